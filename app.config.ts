@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Google's published AdMob test application id: safe for development builds.
+const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const PACKAGE_ID = 'com.lunavel.horoscope';
+
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lunavel - Daily Horoscope',
+  slug: 'lunavel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  icon: './assets/images/app_icon.png',
+  backgroundColor: '#070A14',
+  android: {
+    package: PACKAGE_ID,
+    googleServicesFile: env.LUNAVEL_GOOGLE_SERVICES_FILE ?? './tools/firebase/google-services.placeholder.json',
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#070A14' },
+    permissions: ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Lunavel - Daily Horoscope', backgroundColor: '#070A14' },
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash_icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#070A14' },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: env.LUNAVEL_ADMOB_APP_ID ?? ADMOB_TEST_APP_ID, iosAppId: ADMOB_TEST_APP_ID },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          // UMP's consent form classes are reached by reflection; keep them through R8.
+          extraProguardRules: '-keep class com.google.android.ump.** { *; }',
+        },
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Lunavel uses the camera to photograph your palm for a palm reading.',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
+  extra: {
+    // Raw values; app/config/app_settings.ts applies the defaults and validates them.
+    settings: {
+      chatHost: env.LUNAVEL_CHAT_HOST,
+      chatTextTimeoutMs: env.LUNAVEL_CHAT_TEXT_TIMEOUT_MS,
+      chatPalmTimeoutMs: env.LUNAVEL_CHAT_PALM_TIMEOUT_MS,
+      admobAppId: env.LUNAVEL_ADMOB_APP_ID,
+      adjustAppToken: env.LUNAVEL_ADJUST_APP_TOKEN,
+      adIdServerBase: env.LUNAVEL_AD_ID_SERVER,
+      storeAppId: env.LUNAVEL_STORE_APP_ID,
+      storePageUrl: env.LUNAVEL_STORE_PAGE_URL,
+      privacyPolicyUrl: env.LUNAVEL_PRIVACY_POLICY_URL,
+      splashBannerAdUnitId: env.LUNAVEL_SPLASH_BANNER_ID,
+      remoteConfigTemplateUrl: env.LUNAVEL_REMOTE_CONFIG_TEMPLATE_URL,
+    },
+  },
+});

@@ -1,0 +1,127 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Settings whose values belong to the deployment, not to the remote configuration. */
+export interface AppSettings {
+  /** Base address of the chat-completions service; the client adds "/v1/chat/completions". */
+  chatHost: string;
+  chatTextTimeoutMs: number;
+  chatPalmTimeoutMs: number;
+  admobAppId: string;
+  /** Empty: attribution is not started. */
+  adjustAppToken: string;
+  adIdServerBase: string;
+  storeAppId: string;
+  storePageUrl: string;
+  privacyPolicyUrl: string;
+  splashBannerAdUnitId: string;
+  /** Web only: where the Remote Config template JSON is read from. */
+  remoteConfigTemplateUrl: string;
+}
+
+export type RawSettings = Partial<Record<keyof AppSettings, string | undefined>>;
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: string,
+    message: string,
+  ) {
+    super(`App setting "${setting}": ${message}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+export const STORE_APP_ID = 'com.lunavel.horoscope';
+
+export interface SettingsContext {
+  platform: string;
+  /** The page origin on web, where the local services share the web build's host. */
+  origin?: string;
+}
+
+function defaults(ctx: SettingsContext): Record<keyof AppSettings, string> {
+  const web = ctx.platform === 'web';
+  // The Android emulator reaches the developer machine's loopback at 10.0.2.2.
+  const local = web ? (ctx.origin ?? '') : 'http://10.0.2.2:8787';
+  return {
+    chatHost: web ? local : 'https://api.openai.com',
+    chatTextTimeoutMs: '60000',
+    chatPalmTimeoutMs: '90000',
+    admobAppId: ADMOB_TEST_APP_ID,
+    adjustAppToken: '',
+    adIdServerBase: local,
+    storeAppId: STORE_APP_ID,
+    storePageUrl: `https://play.google.com/store/apps/details?id=${STORE_APP_ID}`,
+    privacyPolicyUrl: 'https://lunavel.app/privacy-policy',
+    splashBannerAdUnitId: 'ca-app-pub-3940256099942544/9214589741',
+    remoteConfigTemplateUrl: `${local}/remote-config-template.json`,
+  };
+}
+
+function httpUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(name, `"${value}" is not an absolute URL`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(name, `"${value}" must use http or https`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function positiveInt(name: string, value: string): number {
+  if (!/^\d+$/.test(value) || Number(value) <= 0) {
+    throw new SettingsError(name, `"${value}" is not a positive whole number`);
+  }
+  return Number(value);
+}
+
+function matching(name: string, value: string, pattern: RegExp, what: string): string {
+  if (!pattern.test(value)) throw new SettingsError(name, `"${value}" is not ${what}`);
+  return value;
+}
+
+/** Applies the defaults and validates every setting; the first bad one throws a `SettingsError`. */
+export function parseAppSettings(raw: RawSettings, ctx: SettingsContext): AppSettings {
+  const d = defaults(ctx);
+  const v = (k: keyof AppSettings): string => {
+    const given = raw[k];
+    return given === undefined || given === null || given.trim() === '' ? d[k] : given.trim();
+  };
+  return {
+    chatHost: httpUrl('chatHost', v('chatHost')),
+    chatTextTimeoutMs: positiveInt('chatTextTimeoutMs', v('chatTextTimeoutMs')),
+    chatPalmTimeoutMs: positiveInt('chatPalmTimeoutMs', v('chatPalmTimeoutMs')),
+    admobAppId: matching('admobAppId', v('admobAppId'), /^ca-app-pub-\d+~\d+$/, 'an AdMob application id'),
+    adjustAppToken: raw.adjustAppToken?.trim()
+      ? matching('adjustAppToken', raw.adjustAppToken.trim(), /^[a-z0-9]{12}$/, 'an Adjust app token')
+      : '',
+    adIdServerBase: httpUrl('adIdServerBase', v('adIdServerBase')),
+    storeAppId: matching('storeAppId', v('storeAppId'), /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'a package id'),
+    storePageUrl: httpUrl('storePageUrl', v('storePageUrl')),
+    privacyPolicyUrl: httpUrl('privacyPolicyUrl', v('privacyPolicyUrl')),
+    splashBannerAdUnitId: matching(
+      'splashBannerAdUnitId',
+      v('splashBannerAdUnitId'),
+      /^ca-app-pub-\d+\/\d+$/,
+      'an AdMob ad-unit id',
+    ),
+    remoteConfigTemplateUrl: httpUrl('remoteConfigTemplateUrl', v('remoteConfigTemplateUrl')),
+  };
+}
+
+let cached: AppSettings | undefined;
+
+/** The validated settings of this build, read once. */
+export function appSettings(): AppSettings {
+  if (!cached) {
+    const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+    const origin =
+      Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+    cached = parseAppSettings(extra.settings ?? {}, { platform: Platform.OS, origin });
+  }
+  return cached;
+}

@@ -1,0 +1,180 @@
+import { deviceLanguageCode } from '../platform/device_locale';
+import { openStore, type KeyValueStore } from '../platform/storage';
+import { canonicalLanguageCode } from './language_codes';
+
+const KEY = {
+  language: 'language',
+  selectLanguageDone: 'first_select_language',
+  selectFirstLanguage: 'select_first_language',
+  countOpenSplash: 'count_open_splash_screen',
+  countOpenIntro: 'count_open_intro_screen',
+  canRate: 'can_rate',
+  firstTime: 'firstTime',
+  userName: 'user_name',
+  birthday: 'birthday',
+  gender: 'gender',
+  nameCardsLove: 'name_cards_tarot_love',
+  assetCardsLove: 'asset_cards_tarot_love',
+  nameCardsCareer: 'name_cards_tarot_career',
+  assetCardsCareer: 'asset_cards_tarot_career',
+} as const;
+
+export type Gender = 'male' | 'female' | 'nonBinary';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "YYYY-MM-DD HH:MM:SS.mmm" in local time. */
+export function formatBirthday(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * The app's only persistent store of small settings. Getters before `init` give defaults; setters before
+ * `init` write nothing.
+ */
+export class PreferencesUtil {
+  private static store?: KeyValueStore;
+  /** Where the device language comes from; tests replace it. */
+  static deviceLanguage: () => string = deviceLanguageCode;
+
+  static async init(store?: KeyValueStore): Promise<void> {
+    if (PreferencesUtil.store) return;
+    PreferencesUtil.store = store ?? openStore();
+  }
+
+  /** Tests: drop the handle so the next `init` opens a new store. */
+  static close(): void {
+    PreferencesUtil.store = undefined;
+  }
+
+  private static str(key: string, fallback: string): string {
+    return PreferencesUtil.store?.getString(key) ?? fallback;
+  }
+  private static num(key: string, fallback: number): number {
+    return PreferencesUtil.store?.getNumber(key) ?? fallback;
+  }
+  private static bool(key: string, fallback: boolean): boolean {
+    return PreferencesUtil.store?.getBoolean(key) ?? fallback;
+  }
+  private static list(key: string): string[] | null {
+    const raw = PreferencesUtil.store?.getString(key);
+    if (raw === undefined) return null;
+    try {
+      const value: unknown = JSON.parse(raw);
+      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+    } catch {
+      return null;
+    }
+  }
+  private static async write(key: string, value: string | number | boolean): Promise<void> {
+    PreferencesUtil.store?.set(key, value);
+  }
+  private static async remove(key: string): Promise<void> {
+    PreferencesUtil.store?.remove(key);
+  }
+
+  static getLanguage(): string {
+    const stored = PreferencesUtil.store?.getString(KEY.language);
+    return stored ?? canonicalLanguageCode(PreferencesUtil.deviceLanguage());
+  }
+  static putLanguage(code: string): Promise<void> {
+    return PreferencesUtil.write(KEY.language, code);
+  }
+
+  static isSelectLanguageDone(): boolean {
+    return PreferencesUtil.bool(KEY.selectLanguageDone, false);
+  }
+  static saveSelectLanguageDone(): Promise<void> {
+    return PreferencesUtil.write(KEY.selectLanguageDone, true);
+  }
+
+  static isSelectFirstLanguage(): boolean {
+    return PreferencesUtil.bool(KEY.selectFirstLanguage, false);
+  }
+  static setSelectFirstLanguage(): Promise<void> {
+    return PreferencesUtil.write(KEY.selectFirstLanguage, true);
+  }
+
+  static getCountOpenSplash(): number {
+    return PreferencesUtil.num(KEY.countOpenSplash, 1);
+  }
+  static increaseCountOpenSplash(): void {
+    if (!PreferencesUtil.store) return;
+    void PreferencesUtil.write(KEY.countOpenSplash, PreferencesUtil.getCountOpenSplash() + 1);
+  }
+
+  static getCountOpenIntroScreen(): number {
+    return PreferencesUtil.num(KEY.countOpenIntro, 0);
+  }
+  static increaseCountOpenIntroScreen(): void {
+    if (!PreferencesUtil.store) return;
+    void PreferencesUtil.write(KEY.countOpenIntro, PreferencesUtil.getCountOpenIntroScreen() + 1);
+  }
+
+  static getCanRate(): boolean {
+    return PreferencesUtil.bool(KEY.canRate, true);
+  }
+  static saveCanRate(): Promise<void> {
+    return PreferencesUtil.write(KEY.canRate, false);
+  }
+
+  static getFirstTime(): boolean {
+    return PreferencesUtil.bool(KEY.firstTime, true);
+  }
+  static putFirstTime(): Promise<void> {
+    return PreferencesUtil.write(KEY.firstTime, false);
+  }
+
+  static getUserName(): string {
+    return PreferencesUtil.str(KEY.userName, '');
+  }
+  static setUserName(name: string): Promise<void> {
+    return PreferencesUtil.write(KEY.userName, name);
+  }
+  static setUserBirthday(date: Date): Promise<void> {
+    return PreferencesUtil.write(KEY.birthday, formatBirthday(date));
+  }
+  static setUserGender(gender: Gender): Promise<void> {
+    return PreferencesUtil.write(KEY.gender, gender);
+  }
+
+  static getNameCardLoveReading(): string[] | null {
+    return PreferencesUtil.list(KEY.nameCardsLove);
+  }
+  static setNameCardLoveReading(names: string[]): Promise<void> {
+    return PreferencesUtil.write(KEY.nameCardsLove, JSON.stringify(names));
+  }
+  static removeNameCardLoveReading(): Promise<void> {
+    return PreferencesUtil.remove(KEY.nameCardsLove);
+  }
+  static getAssetCardLoveReading(): string[] | null {
+    return PreferencesUtil.list(KEY.assetCardsLove);
+  }
+  static setAssetCardLoveReading(paths: string[]): Promise<void> {
+    return PreferencesUtil.write(KEY.assetCardsLove, JSON.stringify(paths));
+  }
+  static removeAssetCardLoveReading(): Promise<void> {
+    return PreferencesUtil.remove(KEY.assetCardsLove);
+  }
+  static getNameCardCareerReading(): string[] | null {
+    return PreferencesUtil.list(KEY.nameCardsCareer);
+  }
+  static setNameCardCareerReading(names: string[]): Promise<void> {
+    return PreferencesUtil.write(KEY.nameCardsCareer, JSON.stringify(names));
+  }
+  static removeNameCardCareerReading(): Promise<void> {
+    return PreferencesUtil.remove(KEY.nameCardsCareer);
+  }
+  static getAssetCardCareerReading(): string[] | null {
+    return PreferencesUtil.list(KEY.assetCardsCareer);
+  }
+  static setAssetCardCareerReading(paths: string[]): Promise<void> {
+    return PreferencesUtil.write(KEY.assetCardsCareer, JSON.stringify(paths));
+  }
+  static removeAssetCardCareerReading(): Promise<void> {
+    return PreferencesUtil.remove(KEY.assetCardsCareer);
+  }
+}

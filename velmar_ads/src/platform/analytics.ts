@@ -1,0 +1,30 @@
+// What the event log needs from an analytics service, and the in-memory sink of tests and web.
+export type EventParams = Record<string, string | number>;
+
+export interface LoggedEvent {
+  name: string;
+  params?: EventParams;
+}
+
+export interface AnalyticsSink {
+  logEvent(name: string, params?: EventParams): Promise<void>;
+}
+
+const RING_SIZE = 500;
+
+export class MemoryAnalyticsSink implements AnalyticsSink {
+  readonly events: LoggedEvent[] = [];
+
+  constructor(private readonly echo = false) {}
+
+  async logEvent(name: string, params?: EventParams): Promise<void> {
+    this.events.push(params ? { name, params } : { name });
+    if (this.events.length > RING_SIZE) this.events.shift();
+    if (this.echo) console.log(`analytics: ${name}`, params ?? {});
+  }
+
+  names(): string[] {
+    return this.events.map((e) => e.name);
+  }
+}
+

@@ -1,0 +1,23 @@
+import type { AnalyticsSink, EventParams } from '../platform/analytics';
+import { createAnalyticsSink } from '../platform/analytics_sink';
+
+/** The one entry for analytics events: hands the event over and returns at once. */
+export class EventLogLib {
+  private static sink?: AnalyticsSink;
+
+  /** Tests and the web harness replace the sink. */
+  static setSink(sink: AnalyticsSink | undefined): void {
+    EventLogLib.sink = sink;
+  }
+
+  static logEvent(name: string, parameters?: EventParams): void {
+    try {
+      EventLogLib.sink ??= createAnalyticsSink();
+      EventLogLib.sink.logEvent(name, parameters).catch(() => {
+        // A rejected event changes nothing in the app.
+      });
+    } catch {
+      // Neither may a sink that fails synchronously.
+    }
+  }
+}

@@ -1,0 +1,106 @@
+import { createRemoteConfigSource } from '../platform/remote_config_source';
+import type { RemoteConfigSource } from '../platform/remote_config_template';
+import { RemoteConfigKeyLib, type RemoteConfigValue } from './remote_config_key';
+
+const SHOW_ADS = 'show_ads';
+
+export interface RemoteConfigInitOptions {
+  /** The ad library's no-connection flag at the last check. */
+  isDeviceOffline?: () => boolean;
+  source?: RemoteConfigSource;
+}
+
+function parseBool(raw: string | undefined): boolean {
+  return raw !== undefined && /^(true|1)$/i.test(raw.trim());
+}
+
+function parseInt10(raw: string | undefined): number {
+  if (raw === undefined || !/^\s*[-+]?\d+\s*$/.test(raw)) return 0;
+  const n = Number(raw.trim());
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** Fetches the service's values once per run and fills `configs`, from defaults when it cannot. */
+export class RemoteConfigLib {
+  static configs: Record<string, RemoteConfigValue> = {};
+  private static source?: RemoteConfigSource;
+
+  static async init(options: RemoteConfigInitOptions = {}): Promise<void> {
+    if (options.source) RemoteConfigLib.source = options.source;
+    if (options.isDeviceOffline?.()) {
+      console.log('check_remote_config: no internet');
+      RemoteConfigLib.getRemoteConfigDefault();
+      return;
+    }
+    try {
+      const source = (RemoteConfigLib.source ??= createRemoteConfigSource());
+      await source.setConfigSettings({ fetchTimeoutMillis: 30_000, minimumFetchIntervalMillis: 15_000 });
+      await source.fetchAndActivate();
+      RemoteConfigLib.getRemoteConfig();
+    } catch (e) {
+      console.log(`check_remote_config: fetch failed: ${(e as Error)?.message ?? e}`);
+      RemoteConfigLib.getRemoteConfigDefault();
+    }
+  }
+
+  static getRemoteConfigDefault(): void {
+    const keys = RemoteConfigKeyLib.listRemoteConfigKey;
+    const showAdsKey = keys.find((k) => k.name === SHOW_ADS);
+    const showAds = showAdsKey ? showAdsKey.defaultValue === true : true;
+    const configs: Record<string, RemoteConfigValue> = {};
+    for (const key of keys) {
+      configs[key.name] = key.type === 'bool' ? showAds && key.defaultValue === true : key.defaultValue;
+    }
+    RemoteConfigLib.configs = configs;
+  }
+
+  static getRemoteConfig(): void {
+    const source = RemoteConfigLib.source;
+    const read = (name: string): string | undefined => source?.getRawValue(name);
+    let showAds: boolean;
+    try {
+      showAds = parseBool(read(SHOW_ADS));
+    } catch {
+      showAds = false;
+    }
+    const configs: Record<string, RemoteConfigValue> = {};
+    for (const key of RemoteConfigKeyLib.listRemoteConfigKey) {
+      try {
+        const raw = read(key.name);
+        if (key.type === 'string') configs[key.name] = raw ?? '';
+        else if (key.type === 'int') configs[key.name] = parseInt10(raw);
+        else configs[key.name] = parseBool(raw) && showAds;
+      } catch {
+        configs[key.name] = key.type === 'bool' ? key.defaultValue === true && showAds : key.defaultValue;
+      }
+    }
+    RemoteConfigLib.configs = configs;
+  }
+
+  /** The entry of a registered key; before the first fill, the key's registry default. */
+  static value(name: string): RemoteConfigValue {
+    const key = RemoteConfigKeyLib.getKeyByName(name);
+    const value = RemoteConfigLib.configs[key.name];
+    return value === undefined ? key.defaultValue : value;
+  }
+
+  static getBool(name: string): boolean {
+    return RemoteConfigLib.value(name) === true;
+  }
+
+  static getInt(name: string): number {
+    const v = RemoteConfigLib.value(name);
+    return typeof v === 'number' ? v : 0;
+  }
+
+  static getString(name: string): string {
+    const v = RemoteConfigLib.value(name);
+    return typeof v === 'string' ? v : String(v);
+  }
+
+  /** Tests: forget the source and the filled values. */
+  static reset(): void {
+    RemoteConfigLib.configs = {};
+    RemoteConfigLib.source = undefined;
+  }
+}
