@@ -1,0 +1,18 @@
+import type { PairTexts } from './types';
+
+export const aquariusTexts: Record<string, PairTexts> = {
+  aquarius: {
+    love: 'When two Aquarius individuals come together in a romantic relationship, they often begin as best friends and stay that way. As fixed air signs ruled by inventive Uranus, they share a love of big ideas, offbeat hobbies and personal freedom, and neither feels any need to smother the other. Conversations can last until dawn, leaping from science to social causes to plans for the future. Where they may stumble is emotional intimacy, since both tend to analyze feelings rather than show them. Small, deliberate gestures of affection turn this brilliant friendship into a warm and truly original romance.',
+    career:
+      'In a professional setting, two Aquarius colleagues are a think tank in miniature. They love solving problems in unconventional ways, questioning outdated rules and working on projects that serve a larger purpose. Uranus sparks their originality, while their fixed modality gives them the staying power to see a vision through. The catch is that each may be equally convinced of a favorite theory, and routine paperwork can vanish in the excitement. Agreeing in advance on how decisions will be made, and who handles the practical follow-up, lets this inventive duo shine.',
+    family:
+      'In a family context, two Aquarius relatives shape a home that is tolerant, curious and a little unconventional. Every member is encouraged to think independently, voice opinions and pursue unusual interests, and the dinner table often turns into a friendly debate club. Friends and neighbors are welcomed like extended family. Because both Aquarius relatives lean toward the intellectual side, emotional warmth can be quietly neglected and hurt feelings may go unnoticed. Regular check-ins about how everyone feels, not only about what they think, keep this free-spirited household close.',
+  },
+  pisces: {
+    love: 'In a romantic relationship between Aquarius and Pisces, two dreamers meet from different directions. Aquarius, a fixed air sign ruled by Uranus, dreams of a better world through ideas and ideals; Pisces, a mutable water sign ruled by Neptune, dreams through feeling, art and compassion. Their shared kindness and wish to help others can draw them together quickly. Where they differ is emotional style: Pisces longs for closeness and reassurance, while Aquarius needs room and can seem detached. If Aquarius offers more warmth and Pisces respects that independence, their bond becomes gentle and inspiring.',
+    career:
+      'In a professional setting, Aquarius and Pisces are well suited to creative or humanitarian work. Aquarius supplies original concepts, a systematic view of the future and a talent for rallying people around a cause, while Pisces contributes intuition, empathy and artistic imagination. Their weak points are structure and deadlines: fixed Aquarius may cling stubbornly to its own theory, and mutable Pisces may drift from task to task. Clear priorities and a practical colleague to anchor the plan help turn the idealism they share into tangible results.',
+    family:
+      'In a family context, Aquarius and Pisces create an accepting home where differences are embraced rather than corrected. Pisces brings tenderness, intuition and a readiness to comfort anyone who is upset, while Aquarius brings fairness, open-mindedness and steady encouragement to be oneself. Pisces may sometimes feel that Aquarius is too logical about emotional matters, and Aquarius may be unsure how to respond when Pisces feels everything so intensely. Balancing heart-to-heart talks with personal space helps these zodiac neighbors grow closer over time.',
+  },
+};
