@@ -1,0 +1,63 @@
+import { LanguageController } from './screen/language/controller/language_controller';
+import { PreferencesUtil } from './utils/preferences_util';
+
+/** A controller may have a start hook, run on its first lookup. */
+export interface Startable {
+  onStart?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Type<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance: Startable;
+  started: boolean;
+}
+
+const entries = new Map<Type<unknown>, Entry>();
+
+/** Registers a pre-built instance under its type; its start hook waits for the first `find`. */
+export function put<T extends object>(type: Type<T>, instance: T): T {
+  entries.set(type, { instance: instance as Startable, started: false });
+  return instance;
+}
+
+export function isRegistered(type: Type<unknown>): boolean {
+  return entries.has(type);
+}
+
+/** The one instance of `type`; fails for a type that was never registered. */
+export function find<T>(type: Type<T>): T {
+  const entry = entries.get(type);
+  if (!entry) throw new Error(`${type.name} is not registered`);
+  if (!entry.started) {
+    entry.started = true;
+    entry.instance.onStart?.();
+  }
+  return entry.instance as T;
+}
+
+/** Finds `type`, registering `create()` first when nothing is registered under it. */
+export function findOrPut<T extends object>(type: Type<T>, create: () => T): T {
+  if (!entries.has(type)) put(type, create());
+  return find(type);
+}
+
+/** Each feature adds its controllers here, in registration order. */
+type Registration = () => void;
+const registrations: Registration[] = [() => put(LanguageController, new LanguageController())];
+
+export function addRegistration(registration: Registration): void {
+  registrations.push(registration);
+}
+
+/** Opens the preferences, then builds and registers every controller in order. */
+export async function init(): Promise<void> {
+  await PreferencesUtil.init();
+  for (const register of registrations) register();
+}
+
+/** Tests: forget every registration. */
+export function resetRegistry(): void {
+  entries.clear();
+}

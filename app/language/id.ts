@@ -1,0 +1,2 @@
+// Filled by the translation of every key of the English table, in the same order.
+export const id: Record<string, string> = {};

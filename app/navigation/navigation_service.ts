@@ -1,0 +1,98 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The navigator of the app root. */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+type Resolver = (result: unknown) => void;
+// Route key → the resolver of the push that opened it.
+const pending = new Map<string, Resolver>();
+
+function topRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** The name of the screen on top, if any. */
+export function currentScreen(): string | undefined {
+  return topRoute()?.name;
+}
+
+function routeKeys(): Set<string> {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return new Set(state?.routes.map((r) => r.key) ?? []);
+}
+
+/** Settles the pushes of screens that left the stack without `back(result)`. */
+export function settleRemovedRoutes(): void {
+  const present = routeKeys();
+  for (const [key, resolve] of pending) {
+    if (!present.has(key)) {
+      pending.delete(key);
+      resolve(undefined);
+    }
+  }
+}
+
+/**
+ * Opens `name` on top and resolves with the result it goes back with (undefined when it leaves
+ * otherwise). Does nothing, resolving undefined, when the top screen is already a `name`.
+ */
+export function push<T = unknown>(name: string, params?: RouteParams): Promise<T | undefined> {
+  if (!navigationRef.isReady() || currentScreen() === name) return Promise.resolve(undefined);
+  const before = routeKeys();
+  navigationRef.dispatch(StackActions.push(name, params));
+  const opened = topRoute();
+  if (!opened || before.has(opened.key)) return Promise.resolve(undefined);
+  return new Promise<T | undefined>((resolve) => pending.set(opened.key, resolve as Resolver));
+}
+
+/** Puts `name` in place of the top screen; does nothing when the top screen is already a `name`. */
+export function replace(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady() || currentScreen() === name) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+  settleRemovedRoutes();
+}
+
+/** Clears the stack and shows `name` alone; always acts. */
+export function clearStackAndShow(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  settleRemovedRoutes();
+}
+
+/** Closes the top screen, handing `result` to the push that opened it. */
+export function back(result?: unknown): void {
+  const route = topRoute();
+  if (!route || !navigationRef.canGoBack()) return;
+  const resolve = pending.get(route.key);
+  pending.delete(route.key);
+  navigationRef.dispatch(StackActions.pop());
+  resolve?.(result);
+}
+
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+// Screens that handle the system back themselves, by route key.
+const backHandlers = new Map<string, () => boolean>();
+
+/** A screen takes over the system back while it is on top; return true to consume it. */
+export function setBackHandler(routeKey: string, handler: (() => boolean) | undefined): void {
+  if (handler) backHandlers.set(routeKey, handler);
+  else backHandlers.delete(routeKey);
+}
+
+/** The system back, after the overlays: the top screen's handler, else pop. False lets the app close. */
+export function handleSystemBack(): boolean {
+  const route = topRoute();
+  if (!route) return false;
+  const handler = backHandlers.get(route.key);
+  if (handler) return handler();
+  if (canGoBack()) {
+    back();
+    return true;
+  }
+  return false;
+}

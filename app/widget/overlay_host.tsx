@@ -1,0 +1,207 @@
+import { action, makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h } from '../config/canvas';
+import { GlobalColors } from '../config/global_colors';
+import { textStyle } from '../config/global_txt_style';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** Colour over the screen behind the overlay. */
+  barrierColor?: string;
+  /** A tap on the barrier closes the overlay with no result. */
+  barrierDismissible?: boolean;
+  /** Fade-in time of the overlay. */
+  transitionMs?: number;
+}
+
+interface OverlayEntry extends Required<OverlayOptions> {
+  id: number;
+  kind: OverlayKind;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  resolve: (result: unknown) => void;
+}
+
+class OverlayStore {
+  entries: OverlayEntry[] = [];
+  toast: { id: number; text: string } | null = null;
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this, { open: action, close: action, showToast: action, hideToast: action });
+  }
+
+  open<T>(kind: OverlayKind, render: OverlayEntry['render'], options: OverlayOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.entries.push({
+        id: this.nextId++,
+        kind,
+        render,
+        resolve: resolve as (r: unknown) => void,
+        barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        barrierDismissible: options.barrierDismissible ?? true,
+        transitionMs: options.transitionMs ?? 200,
+      });
+    });
+  }
+
+  close(id: number, result?: unknown): void {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    entry.resolve(result);
+  }
+
+  get top(): OverlayEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  showToast(text: string): void {
+    this.toast = { id: this.nextId++, text };
+  }
+
+  hideToast(id: number): void {
+    if (this.toast?.id === id) this.toast = null;
+  }
+}
+
+export const overlays = new OverlayStore();
+
+/** Opens a modal dialog; resolves with the value it is closed with. */
+export function showDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return overlays.open<T>('dialog', render as OverlayEntry['render'], options);
+}
+
+/** Opens a bottom sheet over a 50 % barrier; a barrier tap or a drag down closes it with no result. */
+export function showBottomSheet<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return overlays.open<T>('sheet', render as OverlayEntry['render'], {
+    barrierColor: 'rgba(0,0,0,0.5)',
+    ...options,
+  });
+}
+
+/** True while a dialog or sheet is open. */
+export function isDialogOpen(): boolean {
+  return overlays.entries.length > 0;
+}
+
+/** Closes the top dialog or sheet, if one is open. */
+export function closeTopDialog(result?: unknown): boolean {
+  const top = overlays.top;
+  if (!top) return false;
+  overlays.close(top.id, result);
+  return true;
+}
+
+/** The system back closes the top overlay first (when a barrier tap may close it, so may back). */
+export function handleOverlayBack(): boolean {
+  const top = overlays.top;
+  if (!top) return false;
+  if (top.barrierDismissible) overlays.close(top.id);
+  return true;
+}
+
+export const TOAST_MS = 2500;
+
+export function showToast(text: string): void {
+  overlays.showToast(text);
+}
+
+function FadeIn({ ms, children, style }: { ms: number; children: ReactNode; style?: object }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: true }).start();
+  }, [ms, opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+function Sheet({ entry }: { entry: OverlayEntry }) {
+  const translate = useRef(new Animated.Value(h(400))).current;
+  const close = (result?: unknown) => overlays.close(entry.id, result);
+  useEffect(() => {
+    Animated.timing(translate, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+  }, [translate]);
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => translate.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > 80 || g.vy > 0.8) overlays.close(entry.id);
+        else Animated.spring(translate, { toValue: 0, useNativeDriver: true }).start();
+      },
+    }),
+  ).current;
+  return (
+    <Animated.View style={[styles.sheet, { transform: [{ translateY: translate }] }]} {...pan.panHandlers}>
+      {entry.render(close)}
+    </Animated.View>
+  );
+}
+
+const Toast = observer(function Toast() {
+  const toast = overlays.toast;
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => overlays.hideToast(toast.id), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastWrap}>
+      <View style={styles.toast} testID="toast">
+        <Text style={textStyle('montserrat', 14, 500, GlobalColors.neutral50)}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** Draws the open dialogs, sheets and the toast above the navigator. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {overlays.entries.map((entry) => (
+        <FadeIn key={entry.id} ms={entry.transitionMs} style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="overlay-barrier"
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+            onPress={() => entry.barrierDismissible && overlays.close(entry.id)}
+          />
+          {entry.kind === 'sheet' ? (
+            <Sheet entry={entry} />
+          ) : (
+            <View style={styles.center} pointerEvents="box-none">
+              {entry.render((result) => overlays.close(entry.id, result))}
+            </View>
+          )}
+        </FadeIn>
+      ))}
+      <Toast />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  toastWrap: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center' },
+  toast: {
+    maxWidth: '86%',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: 'rgba(25,31,31,0.95)',
+    borderWidth: 1,
+    borderColor: '#424140',
+  },
+});
+
