@@ -191,7 +191,7 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastWrap: { position: 'absolute', left: 0, right: 0, bottom: '12%', alignItems: 'center' },
   toast: {

@@ -1,0 +1,53 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { setRemoteConfigTemplateUrl } from '../velmar_ads';
+import { App } from './app';
+import { appSettings } from './config/app_settings';
+import { GlobalColors } from './config/global_colors';
+import { init } from './dependecy_injection';
+import { enableCrashCollection, initializeFirebase } from './platform/firebase';
+import { applySystemUiPolicy } from './platform/system_ui';
+import { LanguageUtils } from './utils/language_utils';
+import { PreferencesUtil } from './utils/preferences_util';
+
+/** Steps that features add to the start-up, run between the system-interface policy and the registry. */
+export const startupSteps: (() => void | Promise<void>)[] = [];
+
+/** The ordered start-up sequence; each asynchronous step is awaited before the next. */
+export async function startUp(): Promise<void> {
+  const settings = appSettings();
+  setRemoteConfigTemplateUrl(settings.remoteConfigTemplateUrl);
+  await initializeFirebase();
+  enableCrashCollection();
+  applySystemUiPolicy();
+  // The store is not open yet, so this is the device language.
+  LanguageUtils.changeLocale(PreferencesUtil.getLanguage());
+  for (const step of startupSteps) await step();
+  await init();
+}
+
+let started: Promise<void> | undefined;
+
+/** Shows the app root once the start-up sequence has finished. */
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started ??= startUp();
+    started.then(
+      () => setReady(true),
+      (e: unknown) => {
+        // Nothing in the sequence is guarded: a failure ends the start-up, loudly.
+        console.error('start-up failed', e);
+        throw e;
+      },
+    );
+  }, []);
+  return ready ? <App /> : <View style={{ flex: 1, backgroundColor: GlobalColors.background }} />;
+}
+
+export function main(): void {
+  // Registered at once: Android asks for the root component as soon as the bundle has run.
+  registerRootComponent(Root);
+}

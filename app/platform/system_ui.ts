@@ -1,0 +1,2 @@
+// Web: the browser owns its bars and orientation.
+export function applySystemUiPolicy(): void {}

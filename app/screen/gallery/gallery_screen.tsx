@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RemoteConfigKeyLib, RemoteConfigLib } from '../../../velmar_ads';
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { GlobalTextStyles } from '../../config/global_txt_style';
+import { find } from '../../dependecy_injection';
+import { push } from '../../navigation/navigation_service';
+import { AdsManager } from '../../utils/ads_manager';
+import { LANGUAGE_CODES } from '../../utils/language_utils';
+import { LanguageController } from '../language/controller/language_controller';
+import { galleryEntries, type GalleryEntry } from './gallery_entries';
+
+// Screens read placement flags; outside the splash sequence nobody installed the key list.
+function ensureRemoteConfig(): void {
+  if (RemoteConfigKeyLib.listRemoteConfigKey.length === 0) {
+    RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+    RemoteConfigLib.getRemoteConfigDefault();
+  }
+}
+
+async function open(entry: GalleryEntry): Promise<void> {
+  ensureRemoteConfig();
+  await entry.setup?.();
+  void push(entry.screen, entry.params);
+}
+
+/** Development only: every screen with fixture arguments, and the interface language. */
+export const GalleryScreen = observer(function GalleryScreen() {
+  const params = useRoute().params as { entry?: string; lang?: string } | undefined;
+  const language = find(LanguageController);
+
+  useEffect(() => {
+    ensureRemoteConfig();
+    if (params?.lang) language.setSelectedCode(params.lang);
+    const entry = galleryEntries.find((e) => e.id === params?.entry);
+    if (entry) void open(entry);
+  }, [params?.entry, params?.lang, language]);
+
+  return (
+    <View style={styles.root} testID="gallery-screen">
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(40) }}>
+        <Text style={GlobalTextStyles.displayMediumKohSantepheap}>Screen gallery</Text>
+        <View style={[styles.row, { marginVertical: h(12) }]}>
+          {LANGUAGE_CODES.map((code) => (
+            <Pressable
+              key={code}
+              testID={`gallery-lang-${code}`}
+              onPress={() => language.setSelectedCode(code)}
+              style={[styles.chip, code === language.selectedCode && styles.chipOn]}
+            >
+              <Text style={GlobalTextStyles.font14W500ColorFBFAF8}>{code}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {galleryEntries.map((entry) => (
+          <Pressable
+            key={entry.id}
+            testID={`gallery-${entry.id}`}
+            onPress={() => void open(entry)}
+            style={[styles.item, { paddingVertical: h(14), paddingHorizontal: w(16), marginBottom: h(8) }]}
+          >
+            <Text style={GlobalTextStyles.font16W500ColorFBFAF8}>{entry.id}</Text>
+            <Text style={GlobalTextStyles.font12W400ColorF5F0E2}>{entry.screen}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: GlobalColors.background },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: GlobalColors.neutral800 },
+  chipOn: { borderColor: GlobalColors.primary },
+  item: { borderRadius: 12, backgroundColor: GlobalColors.container2, borderWidth: 1, borderColor: GlobalColors.neutral800 },
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLifecycleState } from '../../base/lifecycle_state';
+import { h, w } from '../../config/canvas';
+import { GlobalTextStyles } from '../../config/global_txt_style';
+import { back } from '../../navigation/navigation_service';
+import { useSystemBack } from '../../navigation/use_system_back';
+import { exitApp, openWifiSettings } from '../../platform/system_settings';
+import { imageSource } from '../../utils/assets';
+import { CheckNetwork } from '../../utils/check_network';
+import { tr } from '../../utils/language_utils';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { TryAgain } from './widget/try_again';
+
+/** Hooks of the ad library's resume reactor; set once the reactor exists. */
+export const noInternetHooks: { beforeLeavingApp?: () => void } = {};
+
+/** Blocks the way while offline; goes back with true after a return to the app finds a connection. */
+export const NoInternetScreen = observer(function NoInternetScreen() {
+  useLifecycleState({
+    onResumed: () => new CheckNetwork().checkInternet((online) => online && back(true)),
+  });
+  useSystemBack(() => {
+    exitApp();
+    return true;
+  });
+
+  const onTryAgain = () => {
+    noInternetHooks.beforeLeavingApp?.();
+    void openWifiSettings();
+  };
+
+  return (
+    <AppScaffold testID="no-internet-screen">
+      <View style={[styles.column, { paddingHorizontal: w(32) }]}>
+        <Image
+          source={imageSource('assets/images/photo_no_internet.png')}
+          style={{ width: w(220), height: w(220) }}
+          resizeMode="contain"
+        />
+        <Text style={[GlobalTextStyles.displayMediumKohSantepheap, styles.center, { marginTop: h(24) }]}>
+          {tr('No internet')}
+        </Text>
+        <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(12), lineHeight: h(22) }]}>
+          {tr('There is no internet connection! Please check your internet connection!')}
+        </Text>
+        <View style={{ marginTop: h(32) }}>
+          <TryAgain onTap={onTryAgain} />
+        </View>
+      </View>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});

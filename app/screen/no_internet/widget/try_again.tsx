@@ -1,0 +1,8 @@
+import { tr } from '../../../utils/language_utils';
+import { GoldButton } from '../../../widget/gold_button';
+import { w } from '../../../config/canvas';
+
+/** The no-internet screen's button. */
+export function TryAgain({ onTap }: { onTap: () => void }) {
+  return <GoldButton testID="try-again" label={tr('Try again')} onPress={onTap} style={{ minWidth: w(200) }} />;
+}

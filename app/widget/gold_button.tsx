@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { h, w } from '../config/canvas';
+import { GlobalColors } from '../config/global_colors';
+import { GlobalTextStyles } from '../config/global_txt_style';
+
+/** The gold pill of primary actions. */
+export function GoldButton({
+  label,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+}) {
+  const g = GlobalColors.goldMetalic4;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [{ opacity: disabled ? 0.5 : pressed ? 0.85 : 1 }, style]}
+    >
+      <LinearGradient
+        colors={g.colors}
+        locations={g.locations}
+        start={g.start}
+        end={g.end}
+        style={[styles.pill, { minHeight: h(48), paddingHorizontal: w(28), borderRadius: w(100) }]}
+      >
+        <Text numberOfLines={1} adjustsFontSizeToFit style={GlobalTextStyles.font16W600Color1B1A18}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'center', justifyContent: 'center' },
+});

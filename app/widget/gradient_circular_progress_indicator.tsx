@@ -1,0 +1,49 @@
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { GlobalColors } from '../config/global_colors';
+
+const SIZE = 100;
+const STROKE = 20;
+const R = SIZE / 2;
+
+/** The arc from the top, clockwise over `progress` of the circle inscribed in the 100 × 100 box. */
+export function progressArcPath(progress: number): string | null {
+  const p = Math.min(1, Math.max(0, progress));
+  if (p === 0) return null;
+  const end = -Math.PI / 2 + p * 2 * Math.PI;
+  const x = R + R * Math.cos(end);
+  const y = R + R * Math.sin(end);
+  if (p >= 1) {
+    // A full circle as two half arcs: one arc cannot start and end at the same point.
+    return `M ${R} 0 A ${R} ${R} 0 1 1 ${R} ${SIZE} A ${R} ${R} 0 1 1 ${R} 0`;
+  }
+  const large = p > 0.5 ? 1 : 0;
+  return `M ${R} 0 A ${R} ${R} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)}`;
+}
+
+/** A grey track and a gold arc, both 20 wide; half the stroke lies outside the box. */
+export function GradientCircularProgressIndicator({ progress, size = SIZE }: { progress: number; size?: number }) {
+  const arc = progressArcPath(progress);
+  const g = GlobalColors.goldMetalic4;
+  const pad = STROKE / 2;
+  return (
+    <Svg
+      width={size + (size / SIZE) * STROKE}
+      height={size + (size / SIZE) * STROKE}
+      viewBox={`${-pad} ${-pad} ${SIZE + STROKE} ${SIZE + STROKE}`}
+      style={{ margin: -((size / SIZE) * STROKE) / 2 }}
+    >
+      <Defs>
+        <LinearGradient id="gold" x1="1" y1="0" x2="0" y2="1">
+          {g.colors.map((c, i) => (
+            <Stop key={c + i} offset={g.locations[i]} stopColor={c} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Circle cx={R} cy={R} r={R} stroke={GlobalColors.neutral800} strokeWidth={STROKE} fill="none" />
+      {arc ? (
+        <Path d={arc} stroke="url(#gold)" strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+      ) : null}
+    </Svg>
+  );
+}

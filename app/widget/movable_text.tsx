@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+/** Marquee speed, logical pixels per second. */
+export const MARQUEE_SPEED = 50;
+
+/** How long one round of the marquee takes: the text and the blank space scroll past once. */
+export function marqueeRoundMs(textWidth: number, blankSpace: number): number {
+  return ((textWidth + blankSpace) / MARQUEE_SPEED) * 1000;
+}
+
+/** One line; when it does not fit, it scrolls right to left without end, with no pause or fade. */
+export function MovableText({
+  text,
+  style,
+  blankSpace = 40,
+  testID,
+}: {
+  text: string;
+  style: TextStyle;
+  blankSpace?: number;
+  testID?: string;
+}) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const scrolls = boxWidth > 0 && textWidth > boxWidth;
+  const fontStyle = { fontSize: 20, ...style };
+
+  useEffect(() => {
+    if (!scrolls) return;
+    offset.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -(textWidth + blankSpace),
+        duration: marqueeRoundMs(textWidth, blankSpace),
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scrolls, textWidth, blankSpace, offset]);
+
+  return (
+    <View testID={testID} style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      {/* Measures the text at its natural width, out of sight. */}
+      <View style={styles.measure} pointerEvents="none">
+        <Text style={fontStyle} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </View>
+      {scrolls ? (
+        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+          <Text style={fontStyle} numberOfLines={1}>
+            {text}
+          </Text>
+          <View style={{ width: blankSpace }} />
+          <Text style={fontStyle} numberOfLines={1}>
+            {text}
+          </Text>
+        </Animated.View>
+      ) : (
+        <Text style={fontStyle} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
+  measure: { position: 'absolute', opacity: 0, flexDirection: 'row', width: 10000 },
+  row: { flexDirection: 'row', width: 10000 },
+});
