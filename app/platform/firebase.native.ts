@@ -1,13 +1,14 @@
-import { getApp } from '@react-native-firebase/app';
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+type AppModule = typeof import('@react-native-firebase/app');
+type CrashlyticsModule = typeof import('@react-native-firebase/crashlytics');
 
-/** The default app is configured natively from google-services.json; this waits for it to exist. */
+/** The default app is configured natively from google-services.json; this checks that it exists. */
 export async function initializeFirebase(): Promise<void> {
-  getApp();
+  (require('@react-native-firebase/app') as AppModule).getApp();
 }
 
 export function enableCrashCollection(): void {
-  setCrashlyticsCollectionEnabled(getCrashlytics(), true).catch(() => {
+  const crashlytics = require('@react-native-firebase/crashlytics') as CrashlyticsModule;
+  crashlytics.setCrashlyticsCollectionEnabled(crashlytics.getCrashlytics(), true).catch(() => {
     // Crash reports are best effort.
   });
 }

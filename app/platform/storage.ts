@@ -1,5 +1,3 @@
-import { createMMKV } from 'react-native-mmkv';
-
 /** The typed key-value store under the preferences (MMKV; localStorage on web; in memory under jest). */
 export interface KeyValueStore {
   getString(key: string): string | undefined;
@@ -11,6 +9,8 @@ export interface KeyValueStore {
 }
 
 export function openStore(): KeyValueStore {
+  // Required here so that modules importing the preferences never load the native store.
+  const { createMMKV } = require('react-native-mmkv') as typeof import('react-native-mmkv');
   const mmkv = createMMKV({ id: 'lunavel_preferences' });
   return {
     getString: (k) => mmkv.getString(k),

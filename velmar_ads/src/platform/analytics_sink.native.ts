@@ -1,13 +1,16 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-
 import type { AnalyticsSink, EventParams } from './analytics';
 
+type AnalyticsModule = typeof import('@react-native-firebase/analytics');
+
+// Loaded on first use, so importing the event log never starts the native SDK.
 class FirebaseAnalyticsSink implements AnalyticsSink {
-  private analytics?: ReturnType<typeof getAnalytics>;
+  private sdk?: AnalyticsModule;
+  private analytics?: ReturnType<AnalyticsModule['getAnalytics']>;
 
   async logEvent(name: string, params?: EventParams): Promise<void> {
-    this.analytics ??= getAnalytics();
-    await logEvent(this.analytics, name, params);
+    this.sdk ??= require('@react-native-firebase/analytics') as AnalyticsModule;
+    this.analytics ??= this.sdk.getAnalytics();
+    await this.sdk.logEvent(this.analytics, name, params);
   }
 }
 

@@ -1,14 +1,14 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-} from '@react-native-firebase/remote-config';
-
 import type { RemoteConfigSettings, RemoteConfigSource } from './remote_config_template';
 
+type RemoteConfigModule = typeof import('@react-native-firebase/remote-config');
+
+// Loaded on first use, so importing the remote configuration never starts the native SDK.
 class FirebaseRemoteConfigSource implements RemoteConfigSource {
+  private sdk?: RemoteConfigModule;
+
   private get rc() {
-    return getRemoteConfig();
+    this.sdk ??= require('@react-native-firebase/remote-config') as RemoteConfigModule;
+    return this.sdk.getRemoteConfig();
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -16,11 +16,12 @@ class FirebaseRemoteConfigSource implements RemoteConfigSource {
   }
 
   fetchAndActivate(): Promise<boolean> {
-    return fetchAndActivate(this.rc);
+    const rc = this.rc;
+    return this.sdk!.fetchAndActivate(rc);
   }
 
   getRawValue(name: string): string | undefined {
-    const value = getValue(this.rc, name);
+    const value = this.sdk!.getValue(this.rc, name);
     return value.getSource() === 'static' ? undefined : value.asString();
   }
 }

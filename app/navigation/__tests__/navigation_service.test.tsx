@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { back, clearStackAndShow, currentScreen, navigationRef, push, replace, settleRemovedRoutes } from '../navigation_service';
+
+const Stack = createNativeStackNavigator();
+const Named = (name: string) =>
+  function Screen() {
+    return <Text>{name}</Text>;
+  };
+const Home = Named('home');
+const Other = Named('other');
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const depth = () => navigationRef.getRootState().routes.length;
+
+describe('navigation service', () => {
+  it('push does nothing when the top screen is of the same kind; clear the stack always acts', async () => {
+    renderApp();
+    await screen.findByText('home');
+    let first!: Promise<unknown>;
+    act(() => {
+      first = push('Other');
+    });
+    await act(async () => {
+      await expect(push('Other')).resolves.toBeUndefined();
+    });
+    expect(depth()).toBe(2);
+    act(() => replace('Other'));
+    expect(depth()).toBe(2);
+    act(() => back('done'));
+    await expect(first).resolves.toBe('done');
+    act(() => clearStackAndShow('Home'));
+    expect(depth()).toBe(1);
+    expect(currentScreen()).toBe('Home');
+  });
+
+  it('settles a push with undefined when its screen leaves without a result', async () => {
+    renderApp();
+    await screen.findByText('home');
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = push('Other');
+    });
+    act(() => clearStackAndShow('Home'));
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('back on the last screen pops nothing', async () => {
+    renderApp();
+    await screen.findByText('home');
+    act(() => back(true));
+    expect(depth()).toBe(1);
+  });
+});

@@ -1,0 +1,107 @@
+import { FakeConnectivity } from '../../../velmar_ads';
+import * as nav from '../../navigation/navigation_service';
+import { isDialogOpen, overlays, showDialog } from '../../widget/overlay_host';
+import { CheckNetwork } from '../check_network';
+import { _resetTapLock, hideLoadingDialog, NO_INTERNET_SCREEN, showLoadingDialog, tapAndCheckInternet } from '../view_ex';
+
+describe('tapAndCheckInternet', () => {
+  let connection: FakeConnectivity;
+  let network: CheckNetwork;
+  let push: jest.SpyInstance;
+  let pushResult: (value: boolean | undefined) => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    _resetTapLock();
+    connection = new FakeConnectivity(['wifi']);
+    network = new CheckNetwork(() => connection);
+    push = jest.spyOn(nav, 'push').mockImplementation(
+      () => new Promise((resolve) => (pushResult = resolve as (v: boolean | undefined) => void)),
+    );
+  });
+  afterEach(() => {
+    push.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it('runs the action once for two taps 300 ms apart, and again after the 800 ms lock', async () => {
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, network);
+    await settle();
+    await jest.advanceTimersByTimeAsync(300);
+    tapAndCheckInternet(action, undefined, network);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(499);
+    tapAndCheckInternet(action, undefined, network);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    tapAndCheckInternet(action, undefined, network);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['mobile', true],
+    ['vpn', true],
+    ['ethernet', false],
+    ['none', false],
+  ] as const)('counts a %s connection as online: %s', async (kind, online) => {
+    connection.kinds = [kind];
+    await expect(network.check()).resolves.toBe(online);
+  });
+
+  it.each([
+    ['true', true, 1],
+    ['false', false, 0],
+    ['no result', undefined, 0],
+  ])('offline: shows the no-internet screen; onReload runs on a %s result only', async (_, result, reloads) => {
+    connection.kinds = ['none'];
+    const action = jest.fn();
+    const onReload = jest.fn();
+    tapAndCheckInternet(action, onReload, network);
+    await settle();
+    expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+    pushResult(result);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    expect(onReload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('offline without onReload does nothing when the connection comes back', async () => {
+    connection.kinds = ['none'];
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, network);
+    await settle();
+    pushResult(true);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('the loading dialog', () => {
+  afterEach(() => overlays.entries.splice(0));
+
+  it('hideLoadingDialog with no dialog open closes nothing and never pops a screen', () => {
+    const back = jest.spyOn(nav, 'back');
+    hideLoadingDialog();
+    expect(back).not.toHaveBeenCalled();
+    expect(isDialogOpen()).toBe(false);
+    back.mockRestore();
+  });
+
+  it('opens modal over a 54 % barrier and closes the top dialog only', async () => {
+    const under = showDialog(() => null);
+    const loading = showLoadingDialog();
+    expect(overlays.top).toMatchObject({ barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)', transitionMs: 300 });
+    hideLoadingDialog();
+    await expect(loading).resolves.toBeUndefined();
+    expect(overlays.entries).toHaveLength(1);
+    hideLoadingDialog();
+    await expect(under).resolves.toBeUndefined();
+    expect(isDialogOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+// Browser suites: builds the web export, serves it with the fake services on 127.0.0.1, runs e2e/*.e2e.mjs.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launch } from './browser.mjs';
+import { startTestServer } from './test_server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(root, 'dist-e2e');
+const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+}
+
+const outDir = join(root, 'e2e', 'out');
+mkdirSync(outDir, { recursive: true });
+
+const suites = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+let passed = 0;
+let failed = 0;
+const { browser, context } = await launch();
+const server = await startTestServer({ distDir });
+try {
+  for (const file of suites) {
+    const suite = await import(pathToFileURL(join(root, 'e2e', file)).href);
+    for (const [name, test] of Object.entries(suite.tests ?? {})) {
+      const started = Date.now();
+      try {
+        server.reset();
+        await test({ context, server, outDir });
+        passed++;
+        console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`  ✗ ${file} › ${name}\n    ${String(e?.stack ?? e).split('\n').join('\n    ')}`);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,0 +1,22 @@
+// The web build starts without a console error, and the gallery opens the no-internet screen.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { newPage } from './browser.mjs';
+
+export const tests = {
+  async 'the gallery loads with no console error'({ context, server, outDir }) {
+    const { page, errors } = await newPage(context);
+    await page.goto(`${server.url}/gallery`);
+    await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
+    assert.equal(await page.title(), 'Lunavel - Daily Horoscope');
+    await page.screenshot({ path: join(outDir, 'gallery.png') });
+    await page.getByTestId('gallery-no_internet').click();
+    await page.getByTestId('no-internet-screen').waitFor();
+    await page.getByText('There is no internet connection! Please check your internet connection!').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(outDir, 'no_internet.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+};

@@ -1,0 +1,97 @@
+// Serves a web export and the local services beside it on one origin, on 127.0.0.1 only.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Resolves a URL path inside `root`; null for anything that would leave it. */
+export function safeJoin(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const full = resolve(root, '.' + normalize('/' + decoded));
+  return full === root || full.startsWith(root + '/') ? full : null;
+}
+
+/**
+ * handlers: functions (req, res) => boolean, tried in order before the static files.
+ * Unknown paths without an extension get index.html, so app URLs such as /gallery load the app.
+ */
+export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0.0.1' }) {
+  const root = resolve(distDir);
+  const server = createServer((req, res) => {
+    try {
+      for (const handle of handlers) if (handle(req, res)) return;
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405).end();
+        return;
+      }
+      let file = safeJoin(root, req.url ?? '/');
+      if (!file) {
+        res.writeHead(400).end();
+        return;
+      }
+      if (!existsSync(file) || statSync(file).isDirectory()) {
+        if (extname(file) && !existsSync(join(file, 'index.html'))) {
+          res.writeHead(404).end();
+          return;
+        }
+        file = join(root, 'index.html');
+      }
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      createReadStream(file).pipe(res);
+    } catch (e) {
+      res.writeHead(500).end(String(e));
+    }
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      const { port: actual } = server.address();
+      done({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        close: () => new Promise((r) => server.close(() => r())),
+        server,
+      });
+    });
+  });
+}
+
+/** Serves a Remote Config template document at `path`. */
+export function remoteConfigTemplateHandler(template, path = '/remote-config-template.json') {
+  const body = JSON.stringify(template);
+  return (req, res) => {
+    if (req.method !== 'GET' || (req.url ?? '').split('?')[0] !== path) return false;
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(body);
+    return true;
+  };
+}
+
+/** A Firebase template document from plain values. */
+export function templateFrom(values) {
+  return {
+    parameters: Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, { defaultValue: { value: String(value) } }]),
+    ),
+  };
+}
