@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DEV_GALLERY } from '../config/dev_flags';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
@@ -9,7 +8,7 @@ export const screens: Record<string, ComponentType<any>> = {
   NoInternetScreen,
 };
 
-if (DEV_GALLERY) {
-  // A constant after inlining: release bundles drop the gallery entirely.
+// Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
   screens.GalleryScreen = require('../screen/gallery/gallery_screen').GalleryScreen;
 }
