@@ -9,6 +9,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/out/*', 'tools/out/*'],
   },
   {
+    // Scripts and fake services run on Node.
+    files: ['e2e/**/*.{js,mjs}', 'tools/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // Native SDKs are required lazily, so that importing a module never starts one.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The ad library stands on its own: it never reaches into the application.
     files: ['velmar_ads/**/*.{ts,tsx}'],
     rules: {

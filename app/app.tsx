@@ -46,7 +46,10 @@ const linking = DEV_GALLERY
 
 function useSystemBackDispatch(): void {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => handleOverlayBack() || handleSystemBack());
+    const sub = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => handleOverlayBack() || handleSystemBack(),
+    );
     return () => sub.remove();
   }, []);
 }

@@ -6,7 +6,6 @@ export interface Startable {
   onStart?(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Type<T> = abstract new (...args: any[]) => T;
 
 interface Entry {

@@ -43,7 +43,11 @@ try {
         console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
       } catch (e) {
         failed++;
-        console.log(`  ✗ ${file} › ${name}\n    ${String(e?.stack ?? e).split('\n').join('\n    ')}`);
+        console.log(
+          `  ✗ ${file} › ${name}\n    ${String(e?.stack ?? e)
+            .split('\n')
+            .join('\n    ')}`,
+        );
       }
     }
   }

@@ -1,5 +1,5 @@
 // The web export on one origin with the fake services the browser suites script.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -16,9 +16,7 @@ async function optional(file) {
 }
 
 export async function startTestServer({ distDir, remoteConfig = TEST_REMOTE_CONFIG }) {
-  const defaults = (await import(pathToFileURL(join(root, 'tools/dev/remote_config_template.json')).href, {
-    with: { type: 'json' },
-  })).default;
+  const defaults = JSON.parse(readFileSync(join(root, 'tools/dev/remote_config_template.json'), 'utf8'));
   const template = { parameters: { ...defaults.parameters, ...templateFrom(remoteConfig).parameters } };
   const handlers = [remoteConfigTemplateHandler(template)];
   const chat = await optional('e2e/fakes/chat_server.js');

@@ -33,7 +33,9 @@ export function dispatchLifecycle(state: AppStateStatus, handlers: LifecycleHand
 /** The screen-state base as a hook: the handlers follow the app going to the background and back. */
 export function useLifecycleState(handlers: LifecycleHandlers): void {
   const ref = useRef(handlers);
-  ref.current = handlers;
+  useEffect(() => {
+    ref.current = handlers;
+  });
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => dispatchLifecycle(state, ref.current));
     return () => sub.remove();

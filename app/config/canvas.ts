@@ -39,8 +39,10 @@ let subscribed = false;
 export function trackCanvas(): () => void {
   if (subscribed) return () => {};
   subscribed = true;
-  const sub = Dimensions.addEventListener('change', ({ window, screen }: { window: ScaledSize; screen: ScaledSize }) =>
-    runInAction(() => sizes.set({ window, screen })),
+  const sub = Dimensions.addEventListener(
+    'change',
+    ({ window, screen }: { window: ScaledSize; screen: ScaledSize }) =>
+      runInAction(() => sizes.set({ window, screen })),
   );
   return () => {
     subscribed = false;

@@ -10,7 +10,8 @@ export function textStyle(family: FontFamily, size: number, weight: FontWeight, 
 }
 
 const m = (size: number, weight: FontWeight, color: string) => textStyle('montserrat', size, weight, color);
-const k = (size: number, weight: FontWeight, color: string) => textStyle('koh_santepheap', size, weight, color);
+const k = (size: number, weight: FontWeight, color: string) =>
+  textStyle('koh_santepheap', size, weight, color);
 const C = GlobalColors;
 
 /** The fixed styles; getters, because sizes follow the canvas. */

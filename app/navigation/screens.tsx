@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<string, ComponentType<any>> = {
   NoInternetScreen,
 };

@@ -7,7 +7,9 @@ import { setBackHandler } from './navigation_service';
 export function useSystemBack(handler: () => boolean): void {
   const { key } = useRoute();
   const ref = useRef(handler);
-  ref.current = handler;
+  useEffect(() => {
+    ref.current = handler;
+  });
   useEffect(() => {
     setBackHandler(key, () => ref.current());
     return () => setBackHandler(key, undefined);

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 import { de } from '../language/de';
@@ -29,7 +29,7 @@ export class LanguageUtils {
 
   static get i18n(): i18n {
     if (!LanguageUtils.instance) {
-      const instance = i18next.createInstance();
+      const instance = createInstance();
       void instance.init({
         resources: Object.fromEntries(
           Object.entries(LanguageUtils.keys).map(([code, table]) => [code, { translation: table }]),

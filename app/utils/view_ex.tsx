@@ -43,7 +43,10 @@ export function tapAndCheckInternet(
 
 function LoadingBox() {
   return (
-    <View style={[styles.box, { width: w(100), height: w(100), borderRadius: w(10) }]} testID="loading-dialog">
+    <View
+      style={[styles.box, { width: w(100), height: w(100), borderRadius: w(10) }]}
+      testID="loading-dialog"
+    >
       {/* Radius 20: a 40-wide spinner. */}
       <ActivityIndicator size={w(40)} color="#69AEFF" />
     </View>

@@ -21,7 +21,13 @@ export function AppBarTitle({
   const size = w(ICON);
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), height: w(48) }]}>
-      <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+      <Pressable
+        testID="app-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={onBack}
+      >
         <SvgIcon path="assets/icons/ic_back.svg" width={size} height={size} />
       </Pressable>
       <Text numberOfLines={1} style={[GlobalTextStyles.displaySmallKohSantepheap, styles.title]}>

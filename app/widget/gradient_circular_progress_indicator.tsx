@@ -22,7 +22,13 @@ export function progressArcPath(progress: number): string | null {
 }
 
 /** A grey track and a gold arc, both 20 wide; half the stroke lies outside the box. */
-export function GradientCircularProgressIndicator({ progress, size = SIZE }: { progress: number; size?: number }) {
+export function GradientCircularProgressIndicator({
+  progress,
+  size = SIZE,
+}: {
+  progress: number;
+  size?: number;
+}) {
   const arc = progressArcPath(progress);
   const g = GlobalColors.goldMetalic4;
   const pad = STROKE / 2;

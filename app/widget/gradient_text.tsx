@@ -18,8 +18,12 @@ export function GradientText({
 }) {
   if (Platform.OS === 'web') {
     // Browsers clip a CSS gradient to the glyphs directly.
-    const angle = Math.round((Math.atan2(gradient.end.x - gradient.start.x, gradient.start.y - gradient.end.y) * 180) / Math.PI);
-    const stops = gradient.colors.map((c, i) => `${c} ${Math.round((gradient.locations?.[i] ?? i / (gradient.colors.length - 1)) * 100)}%`);
+    const angle = Math.round(
+      (Math.atan2(gradient.end.x - gradient.start.x, gradient.start.y - gradient.end.y) * 180) / Math.PI,
+    );
+    const stops = gradient.colors.map(
+      (c, i) => `${c} ${Math.round((gradient.locations?.[i] ?? i / (gradient.colors.length - 1)) * 100)}%`,
+    );
     const webStyle = {
       backgroundImage: `linear-gradient(${angle}deg, ${stops.join(', ')})`,
       backgroundClip: 'text',

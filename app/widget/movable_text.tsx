@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 /** Marquee speed, logical pixels per second. */
@@ -23,7 +23,7 @@ export function MovableText({
 }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const scrolls = boxWidth > 0 && textWidth > boxWidth;
   const fontStyle = { fontSize: 20, ...style };
 

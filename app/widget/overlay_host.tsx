@@ -1,6 +1,6 @@
 import { action, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h } from '../config/canvas';
@@ -34,7 +34,11 @@ class OverlayStore {
     makeAutoObservable(this, { open: action, close: action, showToast: action, hideToast: action });
   }
 
-  open<T>(kind: OverlayKind, render: OverlayEntry['render'], options: OverlayOptions): Promise<T | undefined> {
+  open<T>(
+    kind: OverlayKind,
+    render: OverlayEntry['render'],
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.entries.push({
         id: this.nextId++,
@@ -117,7 +121,7 @@ export function showToast(text: string): void {
 }
 
 function FadeIn({ ms, children, style }: { ms: number; children: ReactNode; style?: object }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: true }).start();
   }, [ms, opacity]);
@@ -125,12 +129,12 @@ function FadeIn({ ms, children, style }: { ms: number; children: ReactNode; styl
 }
 
 function Sheet({ entry }: { entry: OverlayEntry }) {
-  const translate = useRef(new Animated.Value(h(400))).current;
+  const [translate] = useState(() => new Animated.Value(h(400)));
   const close = (result?: unknown) => overlays.close(entry.id, result);
   useEffect(() => {
     Animated.timing(translate, { toValue: 0, duration: 250, useNativeDriver: true }).start();
   }, [translate]);
-  const pan = useRef(
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => translate.setValue(Math.max(0, g.dy)),
@@ -139,7 +143,7 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
         else Animated.spring(translate, { toValue: 0, useNativeDriver: true }).start();
       },
     }),
-  ).current;
+  );
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY: translate }] }]} {...pan.panHandlers}>
       {entry.render(close)}
@@ -204,4 +208,3 @@ const styles = StyleSheet.create({
     borderColor: '#424140',
   },
 });
-

@@ -3,7 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { back, clearStackAndShow, currentScreen, navigationRef, push, replace, settleRemovedRoutes } from '../navigation_service';
+import {
+  back,
+  clearStackAndShow,
+  currentScreen,
+  navigationRef,
+  push,
+  replace,
+  settleRemovedRoutes,
+} from '../navigation_service';
 
 const Stack = createNativeStackNavigator();
 const Named = (name: string) =>

@@ -75,7 +75,18 @@ export const GalleryScreen = observer(function GalleryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: GlobalColors.background },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: GlobalColors.neutral800 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
   chipOn: { borderColor: GlobalColors.primary },
-  item: { borderRadius: 12, backgroundColor: GlobalColors.container2, borderWidth: 1, borderColor: GlobalColors.neutral800 },
+  item: {
+    borderRadius: 12,
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
 });

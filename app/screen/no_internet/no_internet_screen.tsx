@@ -42,7 +42,13 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
         <Text style={[GlobalTextStyles.displayMediumKohSantepheap, styles.center, { marginTop: h(24) }]}>
           {tr('No internet')}
         </Text>
-        <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(12), lineHeight: h(22) }]}>
+        <Text
+          style={[
+            GlobalTextStyles.font14W400ColorF5F0E2,
+            styles.center,
+            { marginTop: h(12), lineHeight: h(22) },
+          ]}
+        >
           {tr('There is no internet connection! Please check your internet connection!')}
         </Text>
         <View style={{ marginTop: h(32) }}>

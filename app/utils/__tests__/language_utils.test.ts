@@ -25,7 +25,9 @@ describe('LanguageUtils', () => {
     expect(LanguageUtils._getLocaleFromLanguageCurrent('xx')).toBe('pt');
     LanguageUtils.changeLocale('xx');
     expect(LanguageUtils.locale).toBe('pt');
-    expect(console.log).toHaveBeenLastCalledWith('language fo: change locale , languageCode: xx , locale: pt');
+    expect(console.log).toHaveBeenLastCalledWith(
+      'language fo: change locale , languageCode: xx , locale: pt',
+    );
   });
 
   it('has an English table that maps every key to itself', () => {

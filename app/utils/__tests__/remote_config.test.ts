@@ -1,9 +1,14 @@
-import { AdsManager } from '../../../../app/utils/ads_manager';
-import { MemoryRemoteConfigSource, parseTemplate, TemplateRemoteConfigSource } from '../../platform/remote_config_template';
-import { RemoteConfigLib } from '../remote_config';
-import { RemoteConfigKeyLib } from '../remote_config_key';
+import { AdsManager } from '../ads_manager';
+import {
+  MemoryRemoteConfigSource,
+  parseTemplate,
+  TemplateRemoteConfigSource,
+} from '../../../velmar_ads/src/platform/remote_config_template';
+import { RemoteConfigLib } from '../../../velmar_ads/src/utils/remote_config';
+import { RemoteConfigKeyLib } from '../../../velmar_ads/src/utils/remote_config_key';
 
-const boolKeys = () => RemoteConfigKeyLib.listRemoteConfigKey.filter((k) => k.type === 'bool').map((k) => k.name);
+const boolKeys = () =>
+  RemoteConfigKeyLib.listRemoteConfigKey.filter((k) => k.type === 'bool').map((k) => k.name);
 
 describe('RemoteConfigLib', () => {
   beforeEach(() => {
@@ -61,7 +66,11 @@ describe('RemoteConfigLib', () => {
   });
 
   it('turns every bool off when the service says show_ads is false; ints and strings stay', async () => {
-    const values: Record<string, string> = { show_ads: 'false', rate_aoa_inter_splash: '60_40', language_button: '2' };
+    const values: Record<string, string> = {
+      show_ads: 'false',
+      rate_aoa_inter_splash: '60_40',
+      language_button: '2',
+    };
     for (const name of boolKeys()) if (name !== 'show_ads') values[name] = 'true';
     await RemoteConfigLib.init({ source: new MemoryRemoteConfigSource(values) });
     for (const name of boolKeys()) expect(RemoteConfigLib.configs[name]).toBe(false);
@@ -77,7 +86,11 @@ describe('RemoteConfigLib', () => {
       return read(name);
     };
     await RemoteConfigLib.init({ source });
-    expect(RemoteConfigLib.configs).toMatchObject({ banner_all: true, collap_reload_interval: 40, native_tarot: false });
+    expect(RemoteConfigLib.configs).toMatchObject({
+      banner_all: true,
+      collap_reload_interval: 40,
+      native_tarot: false,
+    });
   });
 
   it('organic variant switches the 17 placements off and keeps the splash ones and the switches', () => {
@@ -86,7 +99,9 @@ describe('RemoteConfigLib', () => {
     expect(RemoteConfigLib.configs.banner_splash).toBe(true);
     expect(RemoteConfigLib.configs.show_ads).toBe(true);
     expect(RemoteConfigLib.configs.banner_all).toBe(false);
-    expect(boolKeys().filter((k) => RemoteConfigLib.configs[k] === false)).toEqual([...AdsManager.organicOffKeys]);
+    expect(boolKeys().filter((k) => RemoteConfigLib.configs[k] === false)).toEqual([
+      ...AdsManager.organicOffKeys,
+    ]);
   });
 
   it('reads a registered key before the fill as its default, and fails loudly for an unknown name', () => {
@@ -113,7 +128,10 @@ describe('the web template source', () => {
 
   it('reads parameters.<name>.defaultValue.value', async () => {
     const doc = { parameters: { show_ads: { defaultValue: { value: 'true' } }, odd: { defaultValue: {} } } };
-    const source = new TemplateRemoteConfigSource(() => 'http://x/t.json', () => response(200, JSON.stringify(doc)));
+    const source = new TemplateRemoteConfigSource(
+      () => 'http://x/t.json',
+      () => response(200, JSON.stringify(doc)),
+    );
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(source.fetchAndActivate()).resolves.toBe(true);
     expect(source.getRawValue('show_ads')).toBe('true');
@@ -129,7 +147,9 @@ describe('the web template source', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const source = new TemplateRemoteConfigSource(() => 'http://x/t.json', fetchFn as typeof fetch);
     await expect(source.fetchAndActivate()).rejects.toBeInstanceOf(Error);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('remote_config_template: fetch failed'))).toBe(true);
+    expect(
+      log.mock.calls.some(([line]) => String(line).startsWith('remote_config_template: fetch failed')),
+    ).toBe(true);
   });
 
   it('rejects a template whose parameters are not an object', () => {

@@ -2,7 +2,13 @@ import { FakeConnectivity } from '../../../velmar_ads';
 import * as nav from '../../navigation/navigation_service';
 import { isDialogOpen, overlays, showDialog } from '../../widget/overlay_host';
 import { CheckNetwork } from '../check_network';
-import { _resetTapLock, hideLoadingDialog, NO_INTERNET_SCREEN, showLoadingDialog, tapAndCheckInternet } from '../view_ex';
+import {
+  _resetTapLock,
+  hideLoadingDialog,
+  NO_INTERNET_SCREEN,
+  showLoadingDialog,
+  tapAndCheckInternet,
+} from '../view_ex';
 
 describe('tapAndCheckInternet', () => {
   let connection: FakeConnectivity;
@@ -15,9 +21,11 @@ describe('tapAndCheckInternet', () => {
     _resetTapLock();
     connection = new FakeConnectivity(['wifi']);
     network = new CheckNetwork(() => connection);
-    push = jest.spyOn(nav, 'push').mockImplementation(
-      () => new Promise((resolve) => (pushResult = resolve as (v: boolean | undefined) => void)),
-    );
+    push = jest
+      .spyOn(nav, 'push')
+      .mockImplementation(
+        () => new Promise((resolve) => (pushResult = resolve as (v: boolean | undefined) => void)),
+      );
   });
   afterEach(() => {
     push.mockRestore();
@@ -58,18 +66,21 @@ describe('tapAndCheckInternet', () => {
     ['true', true, 1],
     ['false', false, 0],
     ['no result', undefined, 0],
-  ])('offline: shows the no-internet screen; onReload runs on a %s result only', async (_, result, reloads) => {
-    connection.kinds = ['none'];
-    const action = jest.fn();
-    const onReload = jest.fn();
-    tapAndCheckInternet(action, onReload, network);
-    await settle();
-    expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
-    pushResult(result);
-    await settle();
-    expect(action).not.toHaveBeenCalled();
-    expect(onReload).toHaveBeenCalledTimes(reloads);
-  });
+  ])(
+    'offline: shows the no-internet screen; onReload runs on a %s result only',
+    async (_, result, reloads) => {
+      connection.kinds = ['none'];
+      const action = jest.fn();
+      const onReload = jest.fn();
+      tapAndCheckInternet(action, onReload, network);
+      await settle();
+      expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+      pushResult(result);
+      await settle();
+      expect(action).not.toHaveBeenCalled();
+      expect(onReload).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it('offline without onReload does nothing when the connection comes back', async () => {
     connection.kinds = ['none'];
@@ -96,7 +107,11 @@ describe('the loading dialog', () => {
   it('opens modal over a 54 % barrier and closes the top dialog only', async () => {
     const under = showDialog(() => null);
     const loading = showLoadingDialog();
-    expect(overlays.top).toMatchObject({ barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)', transitionMs: 300 });
+    expect(overlays.top).toMatchObject({
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.54)',
+      transitionMs: 300,
+    });
     hideLoadingDialog();
     await expect(loading).resolves.toBeUndefined();
     expect(overlays.entries).toHaveLength(1);

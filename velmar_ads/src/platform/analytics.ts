@@ -27,4 +27,3 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
     return this.events.map((e) => e.name);
   }
 }
-

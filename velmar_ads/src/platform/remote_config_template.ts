@@ -88,4 +88,3 @@ export class MemoryRemoteConfigSource implements RemoteConfigSource {
     return Object.prototype.hasOwnProperty.call(this.values, name) ? this.values[name] : undefined;
   }
 }
-

@@ -4,5 +4,7 @@ import { w } from '../../../config/canvas';
 
 /** The no-internet screen's button. */
 export function TryAgain({ onTap }: { onTap: () => void }) {
-  return <GoldButton testID="try-again" label={tr('Try again')} onPress={onTap} style={{ minWidth: w(200) }} />;
+  return (
+    <GoldButton testID="try-again" label={tr('Try again')} onPress={onTap} style={{ minWidth: w(200) }} />
+  );
 }
