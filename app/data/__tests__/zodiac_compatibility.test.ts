@@ -1,0 +1,110 @@
+import { en, interfaceTexts } from '../../language/en';
+import { LanguageUtils } from '../../utils/language_utils';
+import {
+  compatibilityParagraphs,
+  lookupCompatibility,
+  TABLE_ORDER,
+  zodiacCompatibility,
+} from '../zodiac_compatibility';
+
+describe('the compatibility table', () => {
+  it('stores each unordered pair once: a row holds the sign and every later sign, four entries each', () => {
+    const table = zodiacCompatibility();
+    expect(Object.keys(table)).toEqual([...TABLE_ORDER]);
+    TABLE_ORDER.forEach((sign, i) => {
+      expect(Object.keys(table[sign])).toEqual(TABLE_ORDER.slice(i));
+      for (const record of Object.values(table[sign])) {
+        expect(Object.keys(record!).sort()).toEqual([
+          'career_meaning',
+          'compatibility',
+          'family_meaning',
+          'love_meaning',
+        ]);
+      }
+    });
+    expect(TABLE_ORDER.reduce((n, s) => n + Object.keys(table[s]).length, 0)).toBe(78);
+    expect(Object.isFrozen(table.aries)).toBe(true);
+    expect(zodiacCompatibility()).toBe(table);
+  });
+
+  it('finds the same record in either order', () => {
+    const ariesLeo = lookupCompatibility('aries', 'leo');
+    expect(ariesLeo.compatibility).toBe(92);
+    expect(lookupCompatibility('leo', 'aries')).toBe(ariesLeo);
+    const capAqu = lookupCompatibility('aquarius', 'capricorn');
+    expect(capAqu.compatibility).toBe(60);
+    expect(capAqu).toBe(zodiacCompatibility().capricorn.aquarius);
+    expect(zodiacCompatibility().aquarius.capricorn).toBeUndefined();
+  });
+
+  it('finds exactly one record for each of the 144 ordered pairs, 100 on the diagonal', () => {
+    const table = zodiacCompatibility();
+    for (const a of TABLE_ORDER) {
+      for (const b of TABLE_ORDER) {
+        const found = [table[a][b], table[b][a]].filter(Boolean);
+        expect(new Set(found).size).toBe(1);
+        if (a === b) expect(lookupCompatibility(a, b).compatibility).toBe(100);
+      }
+    }
+  });
+
+  it.each([
+    ['aries', 'cancer', 40],
+    ['aries', 'scorpio', 40],
+    ['taurus', 'capricorn', 85],
+    ['virgo', 'capricorn', 85],
+    ['gemini', 'aquarius', 92],
+    ['pisces', 'scorpio', 92],
+    ['sagittarius', 'libra', 70],
+  ] as const)('%s with %s is %d', (a, b, percent) => {
+    expect(lookupCompatibility(a, b).compatibility).toBe(percent);
+  });
+
+  it('holds 234 different paragraphs in the expected openings, naming both signs', () => {
+    const table = zodiacCompatibility();
+    const paragraphs = compatibilityParagraphs();
+    expect(paragraphs).toHaveLength(234);
+    expect(new Set(paragraphs).size).toBe(234);
+    const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
+    for (const a of TABLE_ORDER) {
+      for (const [b, r] of Object.entries(table[a])) {
+        const both = [cap(a), cap(b)];
+        expect(r!.career_meaning.startsWith('In a professional setting')).toBe(true);
+        expect(r!.family_meaning.startsWith('In a family context')).toBe(true);
+        expect(r!.love_meaning).toMatch(a === b ? /^When two / : /^In a romantic relationship between /);
+        for (const text of [r!.love_meaning, r!.career_meaning, r!.family_meaning]) {
+          for (const name of both) expect(text).toContain(name);
+          const words = text.split(/\s+/).length;
+          expect(words).toBeGreaterThanOrEqual(60);
+          expect(words).toBeLessThanOrEqual(130);
+        }
+      }
+    }
+  });
+});
+
+describe('the seven-language catalogue', () => {
+  const englishKeys = Object.keys(en);
+
+  it('has 339 English keys: the interface texts, then the paragraphs in table order', () => {
+    expect(englishKeys).toHaveLength(339);
+    expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs()]);
+  });
+
+  it.each(['hi', 'es', 'fr', 'de', 'id', 'pt'])(
+    'the %s table has the same keys in the same order, none empty',
+    (code) => {
+      const table = LanguageUtils.keys[code];
+      const keys = Object.keys(table);
+      // Compact: a missing paragraph is reported by its opening, not by dumping 339 keys.
+      const opening = (k: string) => k.slice(0, 60);
+      expect(englishKeys.filter((k) => !(k in table)).map(opening)).toEqual([]);
+      expect(keys.filter((k) => !(k in en)).map(opening)).toEqual([]);
+      expect(keys).toEqual(englishKeys);
+      for (const [key, value] of Object.entries(table)) {
+        expect(value.trim()).not.toBe('');
+        if (key.includes('\n')) expect(value).toContain('\n');
+      }
+    },
+  );
+});
