@@ -172,9 +172,14 @@ const EMBLEMS = [
     p('M-58 34H58M-58 40H58', thin(1.6)) +
     p('M-50 40V70M50 40V70', thin(1.4)) +
     p('M-50 40C-40 54 -26 46 -16 56C-6 48 6 48 16 56C26 46 40 54 50 40', thin(0.9) + ' opacity="0.8"') +
-    p('M-56 88Q-28 80 0 88Q28 96 56 88', thin(0.9) + ' opacity="0.6"') +
-    c(-36, 84, 3, fa(0.4)) +
-    c(30, 92, 3, fa(0.4)),
+    // A garland of roses and lilies below the table.
+    p('M-56 88Q-28 80 0 88Q28 96 56 88', thin(0.9) + ' opacity="0.7"') +
+    [-42, -21, 0, 21, 42]
+      .map((x, i) => {
+        const y = x < 0 ? 88 - 8 * (1 - ((x + 28) / 28) ** 2) : 88 + 8 * (1 - ((x - 28) / 28) ** 2);
+        return p(flower(x, y, i % 2 ? 3.6 : 4.6, i % 2 ? 3 : 5), fa(0.35) + ' ' + thin(1));
+      })
+      .join(''),
 
   // II The High Priestess: the two pillars, the triple moon crown and the great crescent.
   () =>
@@ -194,7 +199,7 @@ const EMBLEMS = [
       .join('') +
     c(0, -72, 8, GF) +
     p(crescentPath(-14, -72, 8, 6, 0) + crescentPath(14, -72, 8, 6, 180), GF) +
-    p(crescentPath(0, 24, 27, 15, -90), `fill="url(#gold)" fill-opacity="0.85"`) +
+    p(crescentPath(0, 24, 27, 15, -90), `fill="url(#gold)"`) +
     p('M-14 62H14M-14 70H14', thin(1.1)) +
     p('M-14 62C-19 62 -19 70 -14 70M14 62C19 62 19 70 14 70', thin(1.1)),
 
@@ -441,7 +446,7 @@ const EMBLEMS = [
   () =>
     mirror(
       p(
-        'M-4 -30C-16 -50 -30 -72 -52 -84C-52 -70 -53 -58 -57 -46C-51 -46 -47 -44 -45 -40C-51 -36 -53 -30 -53 -22C-45 -24 -39 -22 -35 -18C-39 -12 -39 -6 -37 0C-25 -8 -12 -18 -4 -30Z',
+        'M-4 -30C-16 -50 -30 -72 -52 -84C-54 -72 -56 -58 -58 -48C-54 -43 -48 -42 -46 -42C-53 -36 -55 -28 -54 -24C-48 -20 -42 -20 -36 -20C-40 -12 -40 -6 -37 -2C-25 -8 -12 -18 -4 -30Z',
         fa(0.14) + ' stroke-width="1.2" opacity="0.85"',
       ) +
         p(
