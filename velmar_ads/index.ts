@@ -11,3 +11,63 @@ export { MemoryAnalyticsSink } from './src/platform/analytics';
 export type { AnalyticsSink, EventParams, LoggedEvent } from './src/platform/analytics';
 export { connectivity, isOnlineType, FakeConnectivity, setConnectivity } from './src/platform/connectivity';
 export type { Connectivity, ConnectionKind } from './src/platform/connectivity';
+
+// Ad controller, units and shared ad types.
+export { AdmobAds, PRIMARY_COLOR } from './src/admob_ads';
+export type {
+  AdmobAdsDeps,
+  AppLifecycleReactorLike,
+  NavigatorKeyLike,
+  ShowAppOpenOptions,
+  ShowInterstitialOptions,
+} from './src/admob_ads';
+export { AdsBase } from './src/ads_base';
+export type { AdCallback, AdFailedCallback, AdsBaseCallbacks, PaidEventArgs, PaidEventCallback } from './src/ads_base';
+export { AdEventType } from './src/enums/ad_event_type';
+export { AdNetwork } from './src/enums/ad_network';
+export { AdUnitType } from './src/enums/ad_unit_type';
+export { AdsBannerType } from './src/enums/ads_banner_type';
+export { StateAdSplash } from './src/enums/state_ad_splash';
+export { AdEvent } from './src/utils/ad_event';
+export type { PaidEventData } from './src/utils/ad_event';
+export { AdsExtension } from './src/utils/ads_extension';
+export type { Stream, StreamSubscription } from './src/utils/broadcast_stream';
+export { systemClock } from './src/utils/clock';
+export type { Clock } from './src/utils/clock';
+export { DebugConsole } from './src/utils/debug_print';
+export { buildReason } from './src/utils/reason';
+export { VelmarLogger } from './src/utils/velmar_logger';
+export type { LogRecord } from './src/utils/velmar_logger';
+export { VisibilitySettings } from './src/utils/visibility_settings';
+export { AdmobInterstitialAd } from './src/velmar_admob/admob_interstitial_ad';
+export { AdmobAppOpenAd } from './src/velmar_admob/admob_app_open_ad';
+export { AD_BUSY_TEXT, AD_TIMEOUT_TEXT } from './src/velmar_admob/ad_error_text';
+export { AdsOverlayHost } from './src/velmar_ads/ads_overlay_host';
+
+// Settings handed over by the application.
+export { configureVelmarAds, velmarAdsConfig, VelmarAdsConfigError } from './src/velmar_ads_config';
+export type { VelmarAdsConfig } from './src/velmar_ads_config';
+
+// Consent, id table, attribution.
+export { ConsentManager } from './src/consent_manager/consent_manager';
+export { NetworkRequest } from './call_data/network_request';
+export { AdsModel } from './call_data/ads_model';
+export { AdjustConfigLib, AD_REVENUE_SOURCE } from './adjust_config/adjust_config_lib';
+export { CallOrganicAdjust } from './adjust_config/call_organic_adjust';
+export { MemoryAttributionSdk } from './adjust_config/attribution_port';
+export type { AttributionSdk } from './adjust_config/attribution_port';
+
+// Native bridge (our own native side) and the ad SDK port.
+export { LoadingChannel } from './channel/loading_channel';
+export { MethodChannelAd } from './channel/ad_method_channel';
+export type { AdPlatform } from './channel/ad_platform_interface';
+export type {
+  AdSdk,
+  BannerSize,
+  BannerViewProps,
+  LoadedNativeAd,
+  NativeAdAssets,
+  NativeAdCallbacks,
+} from './src/platform/ad_sdk_port';
+export { SimulatedAdNetwork, SimulatedConsent } from './src/platform/simulated_ad_network';
+export { parseSimulatedAdId, simulatedAdId } from './src/platform/simulated_ad_id';

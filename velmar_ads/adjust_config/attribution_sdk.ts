@@ -1,0 +1,19 @@
+// Web: no attribution service; the reports become console lines.
+import type { AdRevenueReport, AttributionConfig, AttributionSdk } from './attribution_port';
+
+class ConsoleAttributionSdk implements AttributionSdk {
+  start(config: AttributionConfig): void {
+    console.log(`[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`);
+  }
+
+  trackAdRevenue(report: AdRevenueReport): void {
+    console.log(
+      `[Adjust] (web) ad revenue: ${report.revenue} ${report.currency} source ${report.source}` +
+        (report.network ? ` network ${report.network}` : ''),
+    );
+  }
+}
+
+export function createAttributionSdk(): AttributionSdk {
+  return new ConsoleAttributionSdk();
+}

@@ -1,0 +1,21 @@
+import type { AdPlatform } from './ad_platform_interface';
+import type { MethodChannel } from './method_channel';
+
+/** The ad bridge channel, library side. */
+export class MethodChannelAd implements AdPlatform {
+  constructor(readonly channel: MethodChannel) {}
+
+  async showLoadingAd(color: number): Promise<void> {
+    try {
+      await this.channel.invokeMethod('showLoadingAd', color >>> 0);
+    } catch (e) {
+      // The result is ignored; a missing overlay must not break the ad flow.
+      console.log(`ad_bridge: showLoadingAd failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+
+  async getConsentResult(): Promise<boolean | null> {
+    const answer = await this.channel.invokeMethod<unknown>('hasConsentForPurposeOne');
+    return typeof answer === 'boolean' ? answer : null;
+  }
+}

@@ -1,0 +1,539 @@
+import { Dimensions } from 'react-native';
+
+import { CallOrganicAdjust } from '../adjust_config/call_organic_adjust';
+import { MethodChannelAd } from '../channel/ad_method_channel';
+import { AD_BRIDGE_CHANNEL, LOADING_CHANNEL } from '../channel/ad_platform_interface';
+import { LoadingChannel } from '../channel/loading_channel';
+import { MethodChannel } from '../channel/method_channel';
+import { NativeAdBridge } from '../channel/native_ad_bridge';
+import type { AdCallback, AdFailedCallback } from './ads_base';
+import { ConsentManager } from './consent_manager/consent_manager';
+import { createAdSdk } from './platform/ad_sdk';
+import type { AdRequest, AdSdk, BannerSize } from './platform/ad_sdk_port';
+import { connectivity as defaultConnectivity, type Connectivity } from './platform/connectivity';
+import type { AdEvent } from './utils/ad_event';
+import { AdsExtension, type AdEventTarget } from './utils/ads_extension';
+import { BroadcastStreamController, type Stream } from './utils/broadcast_stream';
+import { systemClock, type Clock, type TimerHandle } from './utils/clock';
+import { debugPrint } from './utils/debug_print';
+import { EventLogLib } from './utils/event_log';
+import { buildReason } from './utils/reason';
+import { VelmarLogger } from './utils/velmar_logger';
+import { VisibilitySettings } from './utils/visibility_settings';
+import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
+import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
+import type { FullScreenUnitContext } from './velmar_admob/full_screen_ad_unit';
+
+/** The opaque black handed to the loading overlay. */
+export const PRIMARY_COLOR = 0xff000000;
+/** The overlay stays up this long after a full-screen ad reports it is on screen. */
+export const CLOSE_OVERLAY_AFTER_SHOWED_MS = 1000;
+export const INTER_GATE_FAILED_EVENT = 'inter_intro_false';
+
+/** The application's navigator, as far as the ad library needs it. */
+export interface NavigatorKeyLike {
+  /** A screen is mounted. */
+  isReady(): boolean;
+}
+
+/** The app-open-on-resume reactor, created by the splash sequence. */
+export interface AppLifecycleReactorLike {
+  listenToAppStateChanges(): void;
+}
+
+export interface AdmobAdsDeps {
+  sdk?: AdSdk;
+  clock?: Clock;
+  connectivity?: Connectivity;
+  /** Built over this controller when absent. */
+  consentManager?: ConsentManager;
+  /** The organic flag of the reason parameter. */
+  isOrganic?: () => boolean;
+  /** Width of the screen in logical pixels. */
+  screenWidth?: () => number;
+  /** How long the loading overlay shows before it asks for the ad. */
+  overlayReadyDelayMs?: number;
+}
+
+/** The outcome callbacks of one show call, of which exactly one runs. */
+interface Outcomes {
+  onAdDismissed: AdCallback;
+  onAdFailedToLoad: AdFailedCallback;
+  onAdFailedToShow: AdFailedCallback;
+}
+
+export interface ShowInterstitialOptions extends Outcomes {
+  /** The placement's enable flag. */
+  config: boolean;
+  listId: readonly string[];
+  /** Placement name for the "_true" event; the splash passes none. */
+  name?: string | null;
+  onDisabled: () => void;
+  isShowAdsSplash?: boolean;
+  onAdClicked?: AdCallback;
+  onAdImpression?: AdCallback;
+  onAdLoaded?: AdCallback;
+  onAdShowed?: AdCallback;
+}
+
+export interface ShowAppOpenOptions extends ShowInterstitialOptions {
+  /** Awaited before the overlay closes (the home screen's collapsible banner). */
+  onDismissCollapse?: () => Promise<void>;
+}
+
+function once(fn: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+}
+
+/** The ad controller: ad switches, pacing, the event stream, the AdMob start and the full-screen entries. */
+export class AdmobAds implements AdEventTarget {
+  private static _instance?: AdmobAds;
+
+  static get instance(): AdmobAds {
+    return (AdmobAds._instance ??= new AdmobAds());
+  }
+
+  /** Tests: replace (or forget) the process-wide controller. */
+  static setInstance(instance: AdmobAds | undefined): void {
+    AdmobAds._instance = instance;
+  }
+
+  appLifecycleReactor: AppLifecycleReactorLike | null = null;
+  private _adRequest: AdRequest = {};
+  private _isFullscreenAdShowing = false;
+  private readonly _isShowAllAds = true;
+  private readonly _eventController = new BroadcastStreamController<AdEvent>();
+  private readonly _logger = new VelmarLogger();
+  adSize: BannerSize | null = null;
+  private _isAdmobInitialized = false;
+  private _timeInterval = 0;
+  private _lastTimeDismissInter = 0;
+  private _timeIntervalFromStart = 0;
+  private _startTime = 0;
+  /** The splash seconds counter; run by the splash sequence. */
+  _splashTimer: TimerHandle | undefined;
+  _splashSeconds = 0;
+  private _isDeviceOffline = false;
+  private readonly _connectivity: Connectivity;
+  private _connectivitySubscription?: () => void;
+
+  readonly sdk: AdSdk;
+  readonly clock: Clock;
+  readonly consentManager: ConsentManager;
+  readonly adBridgeChannel = new MethodChannel(AD_BRIDGE_CHANNEL);
+  readonly loadingMethodChannel = new MethodChannel(LOADING_CHANNEL);
+  readonly methodChannelAd = new MethodChannelAd(this.adBridgeChannel);
+  readonly loadingChannel = new LoadingChannel(this.loadingMethodChannel);
+  /** The native half of both channels: the loading overlay and the consent answer. */
+  readonly nativeBridge: NativeAdBridge;
+  private readonly isOrganic: () => boolean;
+  private readonly screenWidth: () => number;
+  private initInFlight?: Promise<void>;
+  private currentAttempt: object | null = null;
+
+  constructor(deps: AdmobAdsDeps = {}) {
+    this.sdk = deps.sdk ?? createAdSdk();
+    this.clock = deps.clock ?? systemClock;
+    this._connectivity = deps.connectivity ?? defaultConnectivity();
+    this.isOrganic = deps.isOrganic ?? (() => CallOrganicAdjust.instance.isOrganic);
+    this.screenWidth = deps.screenWidth ?? (() => Dimensions.get('window').width);
+    this.consentManager =
+      deps.consentManager ??
+      new ConsentManager({
+        consent: this.sdk.consent,
+        getConsentResult: () => this.getConsentResult(),
+        initAdNetwork: () => this.initAdNetwork(),
+      });
+    this.nativeBridge = new NativeAdBridge(this.adBridgeChannel, this.loadingMethodChannel, {
+      clock: this.clock,
+      consentAnswer: () => this.sdk.consent.purposeOneConsent(),
+      readyDelayMs: deps.overlayReadyDelayMs,
+    });
+  }
+
+  // ---- state read by the other ad parts ----
+
+  get onEvent(): Stream<AdEvent> {
+    return this._eventController.stream;
+  }
+
+  get isShowAllAds(): boolean {
+    return this._isShowAllAds;
+  }
+
+  get isDeviceOffline(): boolean {
+    return this._isDeviceOffline;
+  }
+
+  get isFullscreenAdShowing(): boolean {
+    return this._isFullscreenAdShowing;
+  }
+
+  get isAdmobInitialized(): boolean {
+    return this._isAdmobInitialized;
+  }
+
+  get canRequestAds(): boolean {
+    return this.consentManager.canRequestAds;
+  }
+
+  get adRequest(): AdRequest {
+    return this._adRequest;
+  }
+
+  get logger(): VelmarLogger {
+    return this._logger;
+  }
+
+  get timeInterval(): number {
+    return this._timeInterval;
+  }
+
+  get timeIntervalFromStart(): number {
+    return this._timeIntervalFromStart;
+  }
+
+  get startTime(): number {
+    return this._startTime;
+  }
+
+  get lastTimeDismissInter(): number {
+    return this._lastTimeDismissInter;
+  }
+
+  /** The "reason" event parameter as of now. */
+  reason(): string {
+    return buildReason({
+      canRequestAds: this.canRequestAds,
+      isOrganic: this.isOrganic(),
+      isDeviceOffline: this._isDeviceOffline,
+    });
+  }
+
+  addAdEvent(event: AdEvent): void {
+    this._eventController.add(event);
+  }
+
+  getPrimaryColor(): number {
+    return PRIMARY_COLOR;
+  }
+
+  // ---- pacing values, set by the splash sequence ----
+
+  setTimeIntervalBetweenInter(ms: number): void {
+    this._timeInterval = ms;
+    this._lastTimeDismissInter = 0;
+  }
+
+  setTimeIntervalFromStart(ms: number): void {
+    this._timeIntervalFromStart = ms;
+  }
+
+  /** Marks the end of the splash set-up (now, unless given). */
+  setStartTime(ms: number = this.clock.now()): void {
+    this._startTime = ms;
+  }
+
+  // ---- start-up ----
+
+  async initAdNetwork(): Promise<void> {
+    await this.initAdmob();
+  }
+
+  /** Starts the AdMob SDK once; a failed start is tried again on the next call. */
+  initAdmob(): Promise<void> {
+    if (this._isAdmobInitialized) return Promise.resolve();
+    this.initInFlight ??= this.runInitAdmob().finally(() => {
+      this.initInFlight = undefined;
+    });
+    return this.initInFlight;
+  }
+
+  private async runInitAdmob(): Promise<void> {
+    let statuses;
+    try {
+      statuses = await this.sdk.initialize();
+    } catch (e) {
+      this._logger.logError(`AdMob initialisation failed: ${(e as Error)?.message ?? e}`);
+      AdsExtension.fireNetworkInitializedEvent(this, false);
+      return;
+    }
+    for (const s of statuses) {
+      this._logger.logInfo(`Adapter status for ${s.name}: ${s.description} | ${s.state}`);
+    }
+    this._isAdmobInitialized = true;
+    const first = statuses[0];
+    AdsExtension.fireNetworkInitializedEvent(this, first !== undefined && first.state === 'ready');
+  }
+
+  /** The splash's consent step: logger, request, consent flow (not awaited), banner size. */
+  async initUMPAndAdmob(
+    navigatorKey: NavigatorKeyLike | null | undefined,
+    onConsentDone: (canRequestAds: boolean) => void,
+  ): Promise<void> {
+    VisibilitySettings.updateIntervalMs = 0;
+    this._logger.enable(this.onEvent);
+    this._adRequest = { httpTimeoutMillis: 30_000 };
+    void this.consentManager.handleRequestUmp(() => onConsentDone(this.consentManager.canRequestAds));
+    if (navigatorKey?.isReady()) {
+      try {
+        this.adSize = await this.sdk.getAnchoredAdaptiveBannerSize(Math.trunc(this.screenWidth()));
+      } catch (e) {
+        this._logger.logError(`banner size: ${(e as Error)?.message ?? e}`);
+      }
+    }
+  }
+
+  /** The stored consent decision, through the ad bridge channel. */
+  async getConsentResult(): Promise<boolean | null> {
+    try {
+      return await this.methodChannelAd.getConsentResult();
+    } catch (e) {
+      this._logger.logError(`getConsentResult: ${(e as Error)?.message ?? e}`);
+      return null;
+    }
+  }
+
+  /** Follows the connectivity: Wi-Fi or mobile at the first check, also VPN after a change. */
+  async initConnectivity(): Promise<void> {
+    try {
+      const kinds = await this._connectivity.check();
+      this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile');
+    } catch (e) {
+      this._logger.logError(`connectivity check failed: ${(e as Error)?.message ?? e}`);
+    }
+    this.cancelConnectivityOnBackground();
+    try {
+      this._connectivitySubscription = this._connectivity.onChange((kinds) => {
+        this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile' || k === 'vpn');
+      });
+    } catch (e) {
+      this._logger.logError(`connectivity watch failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+
+  cancelConnectivityOnBackground(): void {
+    this._connectivitySubscription?.();
+    this._connectivitySubscription = undefined;
+  }
+
+  // ---- full-screen entries ----
+
+  private unitContext(): FullScreenUnitContext {
+    return { sdk: this.sdk, events: this, clock: this.clock, reason: () => this.reason() };
+  }
+
+  createInterstitial(o: {
+    isShowAdsSplash: boolean;
+    listId: readonly string[];
+    name?: string | null;
+    onAdClicked?: AdCallback;
+    onAdDismissed?: AdCallback;
+    onAdFailedToLoad?: AdFailedCallback;
+    onAdFailedToShow?: AdFailedCallback;
+    onAdImpression?: AdCallback;
+    onAdLoaded?: AdCallback;
+    onAdShowed?: AdCallback;
+  }): AdmobInterstitialAd {
+    return new AdmobInterstitialAd(this.unitContext(), { ...o, adRequest: this._adRequest });
+  }
+
+  createAppOpenAd(o: Parameters<AdmobAds['createInterstitial']>[0]): AdmobAppOpenAd {
+    return new AdmobAppOpenAd(this.unitContext(), { ...o, adRequest: this._adRequest });
+  }
+
+  private gateOpen(config: boolean): boolean {
+    return (
+      this._isShowAllAds && config && !this._isFullscreenAdShowing && !this._isDeviceOffline && this.canRequestAds
+    );
+  }
+
+  /**
+   * The one entry of every interstitial placement: the five-flag gate, the start delay, the spacing,
+   * then the request over the loading overlay. Exactly one of the outcome callbacks runs per call.
+   */
+  async showInterstitialAd(o: ShowInterstitialOptions): Promise<void> {
+    const isShowAdsSplash = o.isShowAdsSplash ?? false;
+    if (!this.gateOpen(o.config)) {
+      this._logger.logInfo(
+        `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this._isDeviceOffline}, ` +
+          `_isFullscreenAdShowing: ${this._isFullscreenAdShowing},canRequestAds: ${this.canRequestAds}`,
+      );
+      EventLogLib.logEvent(INTER_GATE_FAILED_EVENT, { reason: this.reason() });
+      this.call(() => o.onDisabled());
+      return;
+    }
+    this._logger.logInfo(
+      `show_value_inter --- _timeIntervalFromStart: ${this._timeIntervalFromStart}, ` +
+        `_lastTimeDismissInter: ${this._lastTimeDismissInter}, _timeInterval: ${this._timeInterval}}`,
+    );
+    const now = this.clock.now();
+    if (!isShowAdsSplash && now - this._startTime < this._timeIntervalFromStart) {
+      this._logger.logInfo(
+        `5. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${now - this._startTime}, ` +
+          `_timeIntervalFromStart: ${this._timeIntervalFromStart}`,
+      );
+      this.call(() => o.onDisabled());
+      return;
+    }
+    this._logger.logInfo(`show_value_inter --- time now = ${now}`);
+    this._logger.logInfo(`show_value_inter --- time minute = ${now - this._lastTimeDismissInter}`);
+    if (!isShowAdsSplash && !(now - this._lastTimeDismissInter > this._timeInterval)) {
+      this._logger.logInfo(
+        `6. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${now - this._lastTimeDismissInter}, ` +
+          `_timeInterval: ${this._timeInterval}`,
+      );
+      this.call(() => o.onDisabled());
+      return;
+    }
+
+    const attempt = this.startAttempt();
+    const unit = this.createInterstitial({
+      isShowAdsSplash,
+      listId: o.listId,
+      name: o.name,
+      onAdClicked: o.onAdClicked,
+      onAdImpression: o.onAdImpression,
+      onAdLoaded: (net, type, ad) => {
+        this.call(() => o.onAdLoaded?.(net, type, ad));
+        if (attempt.open) this.loadingChannel.handleShowAd();
+      },
+      onAdShowed: (net, type, ad) => {
+        if (attempt.open) this.clock.setTimeout(() => attempt.closeOverlay(), CLOSE_OVERLAY_AFTER_SHOWED_MS);
+        this.call(() => o.onAdShowed?.(net, type, ad));
+      },
+      onAdFailedToLoad: (net, type, ad, error) =>
+        attempt.end(() => {
+          attempt.closeOverlay();
+          this.call(() => o.onAdFailedToLoad(net, type, ad, error));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: onAdFailedToLoad_Inter - ${this._isFullscreenAdShowing}`);
+        }),
+      onAdFailedToShow: (net, type, ad, error) =>
+        attempt.end(() => {
+          attempt.closeOverlay();
+          this.call(() => o.onAdFailedToShow(net, type, ad, error));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: onAdFailedToShow_Inter - ${this._isFullscreenAdShowing}`);
+        }),
+      onAdDismissed: (net, type, ad) =>
+        attempt.end(() => {
+          if (!isShowAdsSplash) this._lastTimeDismissInter = this.clock.now();
+          this.call(() => o.onAdDismissed(net, type, ad));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: onAdDismiss_Inter - ${this._isFullscreenAdShowing}`);
+        }),
+    });
+    this.loadingChannel.setMethodCallHandler(() => unit.show());
+    this._isFullscreenAdShowing = true;
+    debugPrint(`check_full_screen_ads_show: end_Inter - ${this._isFullscreenAdShowing}`);
+    void this.methodChannelAd.showLoadingAd(this.getPrimaryColor());
+    void unit.load();
+  }
+
+  /** Like the interstitial entry without the time tests; `onDismissCollapse` runs before the overlay closes. */
+  async showAppOpen(o: ShowAppOpenOptions): Promise<void> {
+    if (!this.gateOpen(o.config)) {
+      this.call(() => o.onDisabled());
+      return;
+    }
+    const collapse = async (): Promise<void> => {
+      if (!o.onDismissCollapse) return;
+      try {
+        await o.onDismissCollapse();
+      } catch (e) {
+        this._logger.logError(`onDismissCollapse failed: ${(e as Error)?.message ?? e}`);
+      }
+    };
+    const attempt = this.startAttempt();
+    const unit = this.createAppOpenAd({
+      isShowAdsSplash: o.isShowAdsSplash ?? false,
+      listId: o.listId,
+      name: o.name,
+      onAdClicked: o.onAdClicked,
+      onAdImpression: o.onAdImpression,
+      onAdLoaded: (net, type, ad) => {
+        this.call(() => o.onAdLoaded?.(net, type, ad));
+        if (attempt.open) this.loadingChannel.handleShowAd();
+      },
+      onAdShowed: (net, type, ad) => {
+        if (attempt.open) {
+          this.clock.setTimeout(() => {
+            void collapse().then(() => attempt.closeOverlay());
+          }, CLOSE_OVERLAY_AFTER_SHOWED_MS);
+        }
+        this.call(() => o.onAdShowed?.(net, type, ad));
+      },
+      onAdFailedToLoad: (net, type, ad, error) =>
+        attempt.end(async () => {
+          await collapse();
+          attempt.closeOverlay();
+          this.call(() => o.onAdFailedToLoad(net, type, ad, error));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: onAdFailedToLoad_App_Open - ${this._isFullscreenAdShowing}`);
+        }),
+      onAdFailedToShow: (net, type, ad, error) =>
+        attempt.end(async () => {
+          await collapse();
+          attempt.closeOverlay();
+          this.call(() => o.onAdFailedToShow(net, type, ad, error));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: onAdFailedToShow_App_Open - ${this._isFullscreenAdShowing}`);
+        }),
+      onAdDismissed: (net, type, ad) =>
+        attempt.end(() => {
+          this.call(() => o.onAdDismissed(net, type, ad));
+          this._isFullscreenAdShowing = false;
+          debugPrint(`check_full_screen_ads_show: ondismiss_App_Open - ${this._isFullscreenAdShowing}`);
+        }),
+    });
+    this.loadingChannel.setMethodCallHandler(() => unit.show());
+    this._isFullscreenAdShowing = true;
+    debugPrint(`check_full_screen_ads_show: end_App_Open - ${this._isFullscreenAdShowing}`);
+    void this.methodChannelAd.showLoadingAd(this.getPrimaryColor());
+    void unit.load();
+  }
+
+  /**
+   * One show attempt. Its outcome runs once: a late result (a splash ad that loads after its
+   * time-out) reaches the unit's events and `onAdLoaded` but no longer drives the overlay, the
+   * full-screen flag or a second outcome. The overlay is only closed while this attempt owns it.
+   */
+  private startAttempt(): { readonly open: boolean; end(fn: () => unknown): void; closeOverlay(): void } {
+    const token = {};
+    this.currentAttempt = token;
+    let ended = false;
+    let overlayClosed = false;
+    const owner = (): boolean => this.currentAttempt === token;
+    return {
+      get open() {
+        return !ended && !overlayClosed && owner();
+      },
+      end: (fn) => {
+        if (ended) return;
+        ended = true;
+        void fn();
+      },
+      closeOverlay: once(() => {
+        overlayClosed = true;
+        if (owner()) this.loadingChannel.closeAd();
+      }),
+    };
+  }
+
+  /** Runs a caller's callback; its failure must not stop the controller's own bookkeeping. */
+  private call(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this._logger.logError(`ad callback failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+}
+
+ConsentManager.defaultFactory = () => AdmobAds.instance.consentManager;

@@ -1,0 +1,134 @@
+import type { ConsentPort } from '../platform/ad_sdk_port';
+
+export interface ConsentManagerDeps {
+  consent: ConsentPort;
+  /** The stored decision: true, false, or null when there is none. */
+  getConsentResult(): Promise<boolean | null>;
+  /** Starts the ad network (once ads may be requested). */
+  initAdNetwork(): Promise<void>;
+}
+
+/** The consent flow over UMP; it decides `canRequestAds` and starts the ad network. */
+export class ConsentManager {
+  private static _ins?: ConsentManager;
+  /** Builds the process-wide instance; installed by the ad controller's module. */
+  static defaultFactory?: () => ConsentManager;
+
+  static get ins(): ConsentManager {
+    if (!ConsentManager._ins) {
+      if (!ConsentManager.defaultFactory) throw new Error('ConsentManager has no default wiring yet.');
+      ConsentManager._ins = ConsentManager.defaultFactory();
+    }
+    return ConsentManager._ins;
+  }
+
+  /** Tests: replace (or with undefined, forget) the process-wide instance. */
+  static setInstance(instance: ConsentManager | undefined): void {
+    ConsentManager._ins = instance;
+  }
+
+  /** The process-wide consent flag. */
+  static get canRequestAds(): boolean {
+    return ConsentManager.ins.canRequestAds;
+  }
+
+  /** False until the flow sets it; once true it stays true. */
+  canRequestAds = false;
+
+  constructor(private readonly deps: ConsentManagerDeps) {}
+
+  /** Ends by calling `done` exactly once, after `canRequestAds` has its value. */
+  async handleRequestUmp(done: () => void): Promise<void> {
+    let called = false;
+    const finish = (): void => {
+      if (called) return;
+      called = true;
+      try {
+        done();
+      } catch (e) {
+        console.log(`consent_manager: done action failed: ${(e as Error)?.message ?? e}`);
+      }
+    };
+    try {
+      await this.run(finish);
+    } catch (e) {
+      // Any UMP failure allows ads.
+      console.log(`consent_manager: consent flow failed: ${(e as Error)?.message ?? e}`);
+      if (!called) await this.allow(true);
+    } finally {
+      finish();
+    }
+  }
+
+  private async run(done: () => void): Promise<void> {
+    if (this.canRequestAds) return done();
+    const decision = await this.readDecision();
+    if (decision !== null) {
+      await this.allow(decision);
+      return done();
+    }
+    try {
+      await this.deps.consent.requestConsentInfoUpdate();
+    } catch (e) {
+      console.log(`consent_manager: consent info update failed: ${(e as Error)?.message ?? e}`);
+      await this.allow(true);
+      return done();
+    }
+    let formAvailable = false;
+    try {
+      formAvailable = await this.deps.consent.isConsentFormAvailable();
+    } catch {
+      formAvailable = false;
+    }
+    if (formAvailable) return this._loadAndShowUmpForm(done);
+    await this.allow(true);
+    done();
+  }
+
+  async _loadAndShowUmpForm(done: () => void): Promise<void> {
+    let form;
+    try {
+      form = await this.deps.consent.loadConsentForm();
+    } catch (e) {
+      console.log(`consent_manager: consent form load failed: ${(e as Error)?.message ?? e}`);
+      return this.afterForm(done);
+    }
+    const decision = await this.readDecision();
+    if (decision !== null) {
+      await this.allow(decision);
+      return done();
+    }
+    try {
+      await form.show();
+    } catch (e) {
+      console.log(`consent_manager: consent form failed: ${(e as Error)?.message ?? e}`);
+    }
+    return this.afterForm(done);
+  }
+
+  /** After the form (or its failed load): the stored decision, or ads allowed without one. */
+  private async afterForm(done: () => void): Promise<void> {
+    const decision = await this.readDecision();
+    await this.allow(decision ?? true);
+    done();
+  }
+
+  private async readDecision(): Promise<boolean | null> {
+    try {
+      return await this.deps.getConsentResult();
+    } catch {
+      return null;
+    }
+  }
+
+  private async allow(value: boolean): Promise<void> {
+    // Once granted, consent is not taken back for the rest of the process.
+    this.canRequestAds = this.canRequestAds || value;
+    if (!this.canRequestAds) return;
+    try {
+      await this.deps.initAdNetwork();
+    } catch (e) {
+      console.log(`consent_manager: ad network start failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+}

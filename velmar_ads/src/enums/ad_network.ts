@@ -1,0 +1,3 @@
+export enum AdNetwork {
+  admob = 'admob',
+}

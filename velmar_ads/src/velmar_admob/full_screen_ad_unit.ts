@@ -1,0 +1,135 @@
+import { AdsBase, type AdsBaseCallbacks } from '../ads_base';
+import { AdNetwork } from '../enums/ad_network';
+import type { AdUnitType } from '../enums/ad_unit_type';
+import type { AdRequest, AdSdk, AdValue, FullScreenAd, FullScreenFormat, LoadAdError } from '../platform/ad_sdk_port';
+import { AdsExtension, type AdEventTarget } from '../utils/ads_extension';
+import type { Clock, TimerHandle } from '../utils/clock';
+import { EventLogLib } from '../utils/event_log';
+import { VelmarLogger } from '../utils/velmar_logger';
+import { AD_TIMEOUT_TEXT, adErrorText, SPLASH_AD_TIMEOUT_MS } from './ad_error_text';
+
+/** What a unit needs from its controller. */
+export interface FullScreenUnitContext {
+  sdk: AdSdk;
+  events: AdEventTarget;
+  clock: Clock;
+  /** The "reason" parameter text at the time of the request. */
+  reason(): string;
+}
+
+export interface FullScreenUnitOptions extends AdsBaseCallbacks {
+  isShowAdsSplash: boolean;
+  listId: readonly string[];
+  name?: string | null;
+  adRequest: AdRequest;
+}
+
+/** Loading through the id list, the splash time-out and the paid report, shared by both formats. */
+export abstract class FullScreenAdUnit extends AdsBase {
+  protected readonly _adRequest: AdRequest;
+  readonly isShowAdsSplash: boolean;
+  readonly name: string | null;
+  protected _ad: FullScreenAd | null = null;
+  isAdLoaded = false;
+  protected _timeoutTimer: TimerHandle | undefined;
+  protected readonly _logger = new VelmarLogger();
+
+  protected abstract readonly format: FullScreenFormat;
+  protected abstract readonly unitType: AdUnitType;
+  protected abstract readonly splashEvent: string;
+  protected abstract readonly timeoutEvent: string;
+
+  constructor(
+    protected readonly ctx: FullScreenUnitContext,
+    options: FullScreenUnitOptions,
+  ) {
+    super(options.listId, options);
+    this._adRequest = options.adRequest;
+    this.isShowAdsSplash = options.isShowAdsSplash;
+    this.name = options.name ?? null;
+  }
+
+  /** The loaded ad, while it waits for the show. */
+  get ad(): FullScreenAd | null {
+    return this._ad;
+  }
+
+  async load(): Promise<void> {
+    if (this.isAdLoaded) return;
+    if (this.isShowAdsSplash) {
+      EventLogLib.logEvent(this.splashEvent);
+      this.startTimeout();
+    } else if (this.name) {
+      EventLogLib.logEvent(`${this.name}_true`, { reason: this.ctx.reason() });
+    }
+    const adUnitId = this.listId[0] ?? '';
+    try {
+      await this.ctx.sdk.loadFullScreen(this.format, adUnitId, this._adRequest, {
+        onAdLoaded: (ad) => this.onLoaded(ad),
+        onAdFailedToLoad: (error) => this.onLoadFailed(error),
+      });
+    } catch (e) {
+      // An SDK that refuses the request ends the attempt like a load failure.
+      this.onLoadFailed({
+        kind: 'LoadAdError',
+        code: 0,
+        domain: 'velmar_ads',
+        message: (e as Error)?.message ?? String(e),
+        responseInfo: 'null',
+      });
+    }
+  }
+
+  private onLoaded(ad: FullScreenAd): void {
+    this._ad = ad;
+    ad.onPaidEvent = (_ad, value) => this.onPaid(value);
+    this.isAdLoaded = true;
+    AdsExtension.onAdLoadedMethod(this.ctx.events, this.unitType, ad);
+    this.callbacks.onAdLoaded?.(AdNetwork.admob, this.unitType, ad);
+  }
+
+  private onLoadFailed(error: LoadAdError): void {
+    if (this.listId.length >= 2) {
+      // Silent: the next id is tried.
+      this.listId.shift();
+      void this.load();
+      return;
+    }
+    this.cancelTimeout();
+    this._ad = null;
+    this.isAdLoaded = false;
+    const text = adErrorText(error);
+    AdsExtension.onAdFailedToLoadMethod(this.ctx.events, this.unitType, error, text);
+    this.callbacks.onAdFailedToLoad?.(AdNetwork.admob, this.unitType, error, text);
+  }
+
+  private onPaid(value: AdValue): void {
+    const revenue = value.valueMicros / 1_000_000;
+    AdsExtension.onPaidEventMethod(this.ctx.events, this.unitType, value.currencyCode, value.adSourceName, revenue);
+    this.callbacks.onPaidEvent?.({
+      adNetwork: AdNetwork.admob,
+      adUnitType: this.unitType,
+      revenue,
+      currencyCode: value.currencyCode,
+      network: value.adSourceName,
+    });
+  }
+
+  private startTimeout(): void {
+    this.cancelTimeout();
+    this._timeoutTimer = this.ctx.clock.setTimeout(() => {
+      this._timeoutTimer = undefined;
+      EventLogLib.logEvent(this.timeoutEvent);
+      // The load goes on; a later result still reaches the callbacks.
+      this.callbacks.onAdFailedToShow?.(AdNetwork.admob, this.unitType, this._ad, AD_TIMEOUT_TEXT);
+    }, SPLASH_AD_TIMEOUT_MS);
+  }
+
+  protected cancelTimeout(): void {
+    if (this._timeoutTimer !== undefined) this.ctx.clock.clearTimeout(this._timeoutTimer);
+    this._timeoutTimer = undefined;
+  }
+
+  /** The show action that the loading overlay runs with "showAd". */
+  abstract show(): unknown;
+}
