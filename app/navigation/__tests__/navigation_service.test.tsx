@@ -32,7 +32,7 @@ function renderApp() {
   );
 }
 
-const depth = () => navigationRef.getRootState().routes.length;
+const depth = () => navigationRef.getRootState()?.routes.length;
 
 describe('navigation service', () => {
   it('push does nothing when the top screen is of the same kind; clear the stack always acts', async () => {
