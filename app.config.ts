@@ -21,7 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#070A14' },
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Lunavel - Daily Horoscope', backgroundColor: '#070A14' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Lunavel - Daily Horoscope',
+    backgroundColor: '#070A14',
+    favicon: './assets/images/app_icon.png',
+  },
   plugins: [
     'expo-status-bar',
     'expo-font',

@@ -49,5 +49,9 @@ export async function newPage(context) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  // The console line of a failed load names no address; this does.
+  page.on('response', (res) => {
+    if (res.status() >= 400) errors.push(`HTTP ${res.status()} ${res.url()}`);
+  });
   return { page, errors };
 }

@@ -30,12 +30,13 @@ export function AppScaffold({
       imageStyle={styles.image}
     >
       <View style={{ height: scaffoldTopSpace(insets.top) }} />
-      <View style={styles.fill}>{children}</View>
+      <View style={styles.content}>{children}</View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: GlobalColors.background },
+  content: { flex: 1 },
   image: { width: '100%', height: '100%' },
 });

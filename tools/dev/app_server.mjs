@@ -46,6 +46,10 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         res.writeHead(400).end();
         return;
       }
+      if (!existsSync(file) && req.url === '/favicon.ico') {
+        res.writeHead(204).end();
+        return;
+      }
       if (!existsSync(file) || statSync(file).isDirectory()) {
         if (extname(file) && !existsSync(join(file, 'index.html'))) {
           res.writeHead(404).end();
