@@ -33,10 +33,16 @@ function renderAll(jobs) {
   const size = Math.max(1, Math.min(jobs.length, os.availableParallelism?.() ?? os.cpus().length, 8));
   const results = new Array(jobs.length);
   let next = 0;
+  const workers = [];
   return new Promise((resolve, reject) => {
+    const fail = (err) => {
+      for (const w of workers) w.terminate();
+      reject(err);
+    };
     let live = size;
     for (let k = 0; k < size; k++) {
       const worker = new Worker(workerUrl);
+      workers.push(worker);
       const feed = () => {
         if (next >= jobs.length) {
           worker.terminate();
@@ -48,13 +54,13 @@ function renderAll(jobs) {
       };
       worker.on('message', ({ i, png, error }) => {
         if (error) {
-          reject(new Error(`${jobs[i].path}: ${error}`));
+          fail(new Error(`${jobs[i].path}: ${error}`));
           return;
         }
         results[i] = Buffer.from(png);
         feed();
       });
-      worker.on('error', reject);
+      worker.on('error', fail);
       feed();
     }
   });

@@ -3,6 +3,8 @@
 //
 //   node tools/assets/contact_sheet.mjs                 one sheet per folder under assets/
 //   node tools/assets/contact_sheet.mjs icons images    only these folders (relative to assets/)
+//   node tools/assets/contact_sheet.mjs --zoom=3 icons  pictures at 3× their drawn size, for detail
+//   node tools/assets/contact_sheet.mjs --match=flag icons  only files whose name contains "flag"
 //
 // Writes tools/out/contact_<folder>.png (folder path with "/" turned into "_").
 import process from 'node:process';
@@ -34,10 +36,14 @@ function svgSize(svg) {
   return { width: Number(/width="([\d.]+)"/.exec(svg)?.[1] ?? 24), height: Number(/height="([\d.]+)"/.exec(svg)?.[1] ?? 24) };
 }
 
+const args = process.argv.slice(2);
+const ZOOM = Number(args.find((a) => a.startsWith('--zoom='))?.slice(7) ?? 1);
+const MATCH = args.find((a) => a.startsWith('--match='))?.slice(8) ?? '';
+
 function sheet(folder) {
   const files = fs
     .readdirSync(path.join(ROOT, folder))
-    .filter((f) => /\.(png|svg)$/.test(f))
+    .filter((f) => /\.(png|svg)$/.test(f) && new RegExp(MATCH).test(f))
     .sort();
   const cells = files.map((f) => {
     const rel = `${folder}/${f}`;
@@ -45,7 +51,7 @@ function sheet(folder) {
     const isSvg = f.endsWith('.svg');
     const { width, height } = isSvg ? svgSize(buf.toString('utf8')) : pngSize(buf);
     const [bw, bh] = drawnBox(rel);
-    const k = Math.min(bw / width, bh / height);
+    const k = Math.min(bw / width, bh / height) * ZOOM;
     const w = width * k;
     const h = height * k;
     const href = `data:${isSvg ? 'image/svg+xml' : 'image/png'};base64,${buf.toString('base64')}`;
@@ -75,7 +81,7 @@ function sheet(folder) {
     body += `<defs><pattern id="bg" width="360" height="800" patternUnits="userSpaceOnUse"><image href="${bgHref}" width="360" height="800"/></pattern></defs>`;
     body += `<rect width="${SHEET_W}" height="${H}" fill="url(#bg)"/>`;
   }
-  body += text(PAD, PAD + 6, `${folder} — ${cells.length} files, drawn size`, { size: 10, anchor: 'start', fill: C.text2, weight: 600 });
+  body += text(PAD, PAD + 6, `${folder} — ${cells.length} files, ${ZOOM === 1 ? 'drawn size' : `${ZOOM}× drawn size`}`, { size: 10, anchor: 'start', fill: C.text2, weight: 600 });
   for (const c of placed) {
     body += `<image href="${c.href}" x="${c.x}" y="${c.y}" width="${c.w}" height="${c.h}" preserveAspectRatio="none"/>`;
     body += text(c.cx, c.y + c.h + 8, c.name.replace(/\.(png|svg)$/, ''), { size: 5.5, weight: 500, fill: C.text2 });
@@ -85,11 +91,12 @@ function sheet(folder) {
   return renderSvg(svg, SHEET_W * PX);
 }
 
-const wanted = process.argv.slice(2).map((f) => `assets/${f.replace(/^assets\//, '')}`);
+const wanted = args.filter((a) => !a.startsWith('--')).map((f) => `assets/${f.replace(/^assets\//, '')}`);
 const folders = wanted.length ? wanted : foldersWithAssets('assets');
 fs.mkdirSync(path.join(ROOT, 'tools/out'), { recursive: true });
 for (const folder of folders) {
-  const out = path.join(ROOT, 'tools/out', `contact_${folder.replace(/^assets\//, '').replace(/\//g, '_')}.png`);
+  const suffix = (ZOOM !== 1 ? `_x${ZOOM}` : '') + (MATCH ? `_${MATCH.replace(/[^a-z0-9]+/gi, '')}` : '');
+  const out = path.join(ROOT, 'tools/out', `contact_${folder.replace(/^assets\//, '').replace(/\//g, '_')}${suffix}.png`);
   fs.writeFileSync(out, sheet(folder));
   console.log(path.relative(ROOT, out));
 }

@@ -67,6 +67,8 @@ export const C = {
   gold1: '#FEE9BF',
   gold2: '#E9B86E',
   goldDeep: '#C8904A',
+  // Saturated gold for glows: the pale golds turn grey when spread thin over the night blue.
+  ember: '#F0B45A',
   text: '#FBFAF8',
   text2: '#F5F0E2',
   border: '#424140',

@@ -87,9 +87,9 @@ export function medallion(sign, id = 'm') {
       [1, C.night0, 0.2],
     ]) +
     radial(`${id}glow`, [
-      [0, C.gold1, 0.28],
-      [0.5, C.gold2, 0.1],
-      [1, C.gold2, 0],
+      [0, C.ember, 0.26],
+      [0.5, C.ember, 0.09],
+      [1, C.ember, 0],
     ]) +
     `<filter id="${id}blur" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="2.2"/></filter>`;
   const cons = CONSTELLATIONS[sign];
@@ -127,27 +127,31 @@ function signIcon(sign) {
   return asset(`assets/icons/${sign}.png`, 100, 100, 3.6, body, defs);
 }
 
-/** The wheel of all twelve glyphs, shown pulsing in an empty compatibility slot. */
-function wheel() {
+/**
+ * The zodiac wheel: outer dial, the twelve glyphs in their band, a sun-star at the hub.
+ * Drawn in a 200×200 frame moved to (cx, cy) and scaled so its outer radius is R.
+ */
+export function wheelArt(id, cx0 = 100, cy0 = 100, R = 94) {
   const cx = 100;
   const cy = 100;
-  let body = '';
   const defs =
-    goldGradient('wg', 4, 4, 192, 192) +
-    radial('wdisc', [
+    goldGradient(`${id}g`, 4, 4, 192, 192) +
+    radial(`${id}disc`, [
       [0, C.night2, 0.85],
       [0.75, C.night1, 0.7],
       [1, C.night0, 0.15],
     ]) +
-    radial('wcore', [
-      [0, C.gold1, 0.45],
-      [0.35, C.gold2, 0.18],
-      [1, C.gold2, 0],
+    radial(`${id}core`, [
+      [0, C.ember, 0.42],
+      [0.35, C.ember, 0.16],
+      [1, C.ember, 0],
     ]);
-  body += `<circle cx="${cx}" cy="${cy}" r="94" fill="url(#wdisc)"/>`;
-  body += `<circle cx="${cx}" cy="${cy}" r="94" fill="none" stroke="url(#wg)" stroke-width="2"/>`;
+  const g = `url(#${id}g)`;
+  let body = `<g transform="translate(${n2(cx0 - (cx * R) / 94)} ${n2(cy0 - (cy * R) / 94)}) scale(${n2(R / 94)})">`;
+  body += `<circle cx="${cx}" cy="${cy}" r="94" fill="url(#${id}disc)"/>`;
+  body += `<circle cx="${cx}" cy="${cy}" r="94" fill="none" stroke="${g}" stroke-width="2"/>`;
   body += `<circle cx="${cx}" cy="${cy}" r="89" fill="none" stroke="${C.gold1}" stroke-width="0.7" stroke-opacity="0.6"/>`;
-  body += `<circle cx="${cx}" cy="${cy}" r="58" fill="none" stroke="url(#wg)" stroke-width="1.3"/>`;
+  body += `<circle cx="${cx}" cy="${cy}" r="58" fill="none" stroke="${g}" stroke-width="1.3"/>`;
   body += `<circle cx="${cx}" cy="${cy}" r="54" fill="none" stroke="${C.gold1}" stroke-width="0.5" stroke-opacity="0.5"/>`;
   // Sector dividers between the glyphs and fine degree ticks on the outer band.
   let d = '';
@@ -166,10 +170,10 @@ function wheel() {
   body += `<path d="${ticks}" stroke="${C.gold1}" stroke-width="0.5" stroke-opacity="0.5"/>`;
   SIGN_ORDER.forEach((sign, i) => {
     const [x, y] = polar(cx, cy, 73.5, i * 30);
-    body += glyph(sign, x, y, 17, 'url(#wg)', 1.6);
+    body += glyph(sign, x, y, 17, g, 1.6);
   });
-  // Centre: a sun-star with a crescent, the app's emblem.
-  body += `<circle cx="${cx}" cy="${cy}" r="40" fill="url(#wcore)"/>`;
+  // Hub: a sun-star, the app's emblem.
+  body += `<circle cx="${cx}" cy="${cy}" r="40" fill="url(#${id}core)"/>`;
   let rays = '';
   for (let a = 0; a < 360; a += 22.5) {
     const long = a % 45 === 0;
@@ -177,9 +181,15 @@ function wheel() {
     const [x2, y2] = polar(cx, cy, long ? 44 : 34, a);
     rays += `M${n2(x1)} ${n2(y1)}L${n2(x2)} ${n2(y2)}`;
   }
-  body += `<path d="${rays}" stroke="url(#wg)" stroke-width="0.9" stroke-linecap="round" stroke-opacity="0.8"/>`;
-  body += `<circle cx="${cx}" cy="${cy}" r="18" fill="none" stroke="url(#wg)" stroke-width="1.4"/>`;
-  body += `<path d="${sparklePath(cx, cy, 13, 0.14)}" fill="url(#wg)"/>`;
+  body += `<path d="${rays}" stroke="${g}" stroke-width="0.9" stroke-linecap="round" stroke-opacity="0.8"/>`;
+  body += `<circle cx="${cx}" cy="${cy}" r="18" fill="none" stroke="${g}" stroke-width="1.4"/>`;
+  body += `<path d="${sparklePath(cx, cy, 13, 0.14)}" fill="${g}"/>`;
+  return { defs, body: `${body}</g>` };
+}
+
+/** The wheel of all twelve glyphs, shown pulsing in an empty compatibility slot. */
+function wheel() {
+  const { defs, body } = wheelArt('w');
   return asset('assets/images/all_zodic_signs_circle.png', 200, 200, 2, body, defs);
 }
 
@@ -187,24 +197,25 @@ function wheel() {
 function aura() {
   const defs =
     radial('ahalo', [
-      [0, '#8E6CFF', 0.0],
-      [0.42, '#6B4FD0', 0.12],
-      [0.62, C.gold2, 0.32],
-      [0.72, C.gold1, 0.38],
-      [0.82, C.gold2, 0.16],
-      [1, '#6B4FD0', 0],
+      [0, '#7B5CE6', 0.16],
+      [0.5, '#7B5CE6', 0.26],
+      [0.68, '#F0B45A', 0.34],
+      [0.8, '#FFD58A', 0.6],
+      [0.9, '#F0B45A', 0.22],
+      [1, '#7B5CE6', 0],
     ]) +
     radial('acore', [
-      [0, '#5A44B8', 0.3],
-      [0.6, '#3B2A6B', 0.18],
-      [1, '#3B2A6B', 0],
+      [0, '#5B46B8', 0.4],
+      [0.7, '#4A3A9A', 0.22],
+      [1, '#4A3A9A', 0],
     ]);
-  let body = `<circle cx="100" cy="100" r="100" fill="url(#ahalo)"/><circle cx="100" cy="100" r="80" fill="url(#acore)"/>`;
-  body += `<circle cx="100" cy="100" r="72" fill="none" stroke="${C.gold1}" stroke-width="0.6" stroke-opacity="0.35"/>`;
+  let body = `<circle cx="100" cy="100" r="100" fill="url(#ahalo)"/><circle cx="100" cy="100" r="78" fill="url(#acore)"/>`;
+  body += `<circle cx="100" cy="100" r="84" fill="none" stroke="${C.gold1}" stroke-width="0.5" stroke-opacity="0.45"/>`;
+  body += `<circle cx="100" cy="100" r="90" fill="none" stroke="${C.gold1}" stroke-width="0.4" stroke-opacity="0.3" stroke-dasharray="1 3.5"/>`;
   // A few motes of light on the ring.
-  for (const [a, r, s] of [[20, 76, 2.4], [75, 70, 1.6], [140, 78, 2], [215, 73, 1.5], [280, 77, 2.6], [330, 69, 1.4]]) {
+  for (const [a, r, s] of [[22, 86, 3], [78, 82, 1.8], [138, 88, 2.4], [212, 84, 1.7], [282, 87, 3.2], [332, 81, 1.6]]) {
     const [x, y] = polar(100, 100, r, a);
-    body += sparkle(x, y, s, C.gold1, 0.8);
+    body += sparkle(x, y, s, C.gold1, 0.9);
   }
   return asset('assets/images/aura.png', 200, 200, 2, body, defs);
 }
