@@ -11,7 +11,7 @@ import {
   sparkle,
   starField,
 } from '../lib/render.mjs';
-import { CONSTELLATIONS } from './zodiac.mjs';
+import { CONSTELLATIONS, wheelArt } from './zodiac.mjs';
 
 const W = 360;
 const H = 800;
@@ -45,9 +45,11 @@ function welcomeBack() {
     [40, 470, 220, 200, C.teal, 0.35],
     [330, 560, 200, 200, C.violet, 0.35],
   ]);
+  const wheel = wheelArt('ww', 180, 170, 128);
   const defs =
     skyGradient('wsky') +
     neb.defs +
+    wheel.defs +
     goldGradient('wg', 110, 100, 140, 140) +
     radial('whalo', [
       [0, C.ember, 0.3],
@@ -61,16 +63,16 @@ function welcomeBack() {
       [1, '#3B2A6B', 0],
     ]);
   const cons = CONSTELLATIONS.leo;
-  const leo = cons.p.map(([x, y, r]) => [62 + x * 38, 92 + y * 30, r ?? 0.9]);
-  const cas = CONSTELLATIONS.cancer.p.map(([x, y, r]) => [300 + x * 30, 330 + y * 26, r ?? 0.9]);
+  const leo = cons.p.map(([x, y, r]) => [70 + x * 40, 380 + y * 30, r ?? 0.9]);
+  const cas = CONSTELLATIONS.cancer.p.map(([x, y, r]) => [298 + x * 30, 400 + y * 26, r ?? 0.9]);
   const body =
     `<rect width="${W}" height="${H}" fill="url(#wsky)"/>` +
     neb.body +
     `<ellipse cx="180" cy="800" rx="320" ry="200" fill="url(#whorizon)"/>` +
-    starField({ w: W, h: H, count: 300, seed: 0x5eed, maxR: 0.9, sparkles: 10, sparkleR: [1.6, 3.2], avoid: (x, y) => (x - 180) ** 2 + (y - 170) ** 2 < 72 ** 2 }) +
+    starField({ w: W, h: H, count: 300, seed: 0x5eed, maxR: 0.9, sparkles: 10, sparkleR: [1.6, 3.2], avoid: (x, y) => (x - 180) ** 2 + (y - 170) ** 2 < 130 ** 2 }) +
     `<circle cx="180" cy="170" r="150" fill="url(#whalo)"/>` +
-    `<circle cx="180" cy="170" r="82" fill="none" stroke="${C.gold1}" stroke-width="0.6" stroke-opacity="0.35"/>` +
-    `<circle cx="180" cy="170" r="92" fill="none" stroke="${C.gold1}" stroke-width="0.4" stroke-opacity="0.22" stroke-dasharray="1.5 4"/>` +
+    `<g opacity="0.2">${wheel.body}</g>` +
+    `<circle cx="180" cy="170" r="140" fill="none" stroke="${C.gold1}" stroke-width="0.4" stroke-opacity="0.22" stroke-dasharray="1.5 4"/>` +
     `<path d="${crescentPath(180, 170, 56, { thickness: 0.3, tilt: -35 })}" fill="url(#wg)"/>` +
     sparkle(246, 128, 7, C.gold1) +
     sparkle(232, 232, 3.5, '#FFFFFF', 0.9) +

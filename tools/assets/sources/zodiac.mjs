@@ -111,9 +111,9 @@ export function medallion(sign, id = 'm') {
   const body =
     inner +
     `<circle cx="${cx}" cy="${cy}" r="30" fill="url(#${id}glow)"/>` +
-    constellation(pts, cons.e, { lineWidth: 0.45, lineOpacity: 0.5, dotR: 0.9, dot: '#FFF6E0' }) +
-    `<g filter="url(#${id}blur)" opacity="0.55">${glyph(sign, cx, cy, 34, C.gold2, 3.4)}</g>` +
-    glyph(sign, cx, cy, 34, `url(#${id}g)`, 2.6) +
+    constellation(pts, cons.e, { lineWidth: 0.5, lineOpacity: 0.55, dotR: 0.95, dot: '#FFF6E0' }) +
+    `<g filter="url(#${id}blur)" opacity="0.55">${glyph(sign, cx, cy, 37, C.ember, 3.6)}</g>` +
+    glyph(sign, cx, cy, 37, `url(#${id}g)`, 2.7) +
     ring +
     dots +
     tips +
