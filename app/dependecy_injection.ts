@@ -1,3 +1,5 @@
+import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
+import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 
@@ -44,7 +46,11 @@ export function findOrPut<T extends object>(type: Type<T>, create: () => T): T {
 
 /** Each feature adds its controllers here, in registration order. */
 type Registration = () => void;
-const registrations: Registration[] = [() => put(LanguageController, new LanguageController())];
+const registrations: Registration[] = [
+  () => put(LanguageController, new LanguageController()),
+  () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
+  () => put(DailyHoroscopeController, new DailyHoroscopeController()),
+];
 
 export function addRegistration(registration: Registration): void {
   registrations.push(registration);

@@ -1,10 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
+import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
+import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
+import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
 export const screens: Record<string, ComponentType<any>> = {
   NoInternetScreen,
+  DailyHoroscopeScreen,
+  DetailDailyHoroscopeScreen,
+  CharacterDailyHoroscopeScreen,
+  ZodiacCompatibilitySignSelection,
+  ZodiacCompatibilityResult,
 };
 
 // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.

@@ -1,9 +1,18 @@
+import { addDays, format, type Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { hi } from 'date-fns/locale/hi';
+import { id } from 'date-fns/locale/id';
+import { pt } from 'date-fns/locale/pt';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { push } from '../navigation/navigation_service';
 import { closeTopDialog, isDialogOpen, showDialog } from '../widget/overlay_host';
 import { CheckNetwork } from './check_network';
+import { PreferencesUtil } from './preferences_util';
 
 export const NO_INTERNET_SCREEN = 'NoInternetScreen';
 export const TAP_LOCK_MS = 800;
@@ -65,6 +74,38 @@ export function showLoadingDialog(): Promise<unknown> {
 /** Closes the top dialog only when one is open; never pops a screen. */
 export function hideLoadingDialog(): void {
   if (isDialogOpen()) closeTopDialog();
+}
+
+const DATE_LOCALES: Record<string, Locale> = { en: enUS, hi, es, fr, de, id, pt };
+
+/** The date-fns locale of the stored language; English for any code outside the seven. */
+function dateLocale(): Locale {
+  return DATE_LOCALES[PreferencesUtil.getLanguage()] ?? enUS;
+}
+
+const DAY_PATTERN = 'EEEE, MMMM d';
+
+/** Today as weekday, month and day, e.g. "Sunday, December 20". */
+export function getDateNow(now: Date = new Date()): string {
+  return format(now, DAY_PATTERN, { locale: dateLocale() });
+}
+
+/** The Monday and the Sunday of this week, each as the day text, joined by "-" with no spaces. */
+export function getStartToEndOfWeekNow(now: Date = new Date()): string {
+  // Weekday with Monday 1 … Sunday 7.
+  const weekday = now.getDay() === 0 ? 7 : now.getDay();
+  const locale = dateLocale();
+  const start = format(addDays(now, -(weekday - 1)), DAY_PATTERN, { locale });
+  const end = format(addDays(now, 7 - weekday), DAY_PATTERN, { locale });
+  return `${start}-${end}`;
+}
+
+export function getMonthNow(now: Date = new Date()): string {
+  return format(now, 'MM/yyyy', { locale: dateLocale() });
+}
+
+export function getYearNow(now: Date = new Date()): string {
+  return format(now, 'yyyy', { locale: dateLocale() });
 }
 
 const styles = StyleSheet.create({

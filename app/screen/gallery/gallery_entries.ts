@@ -1,4 +1,8 @@
+import { CharacterModel } from '../../model/character_model';
+import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteParams } from '../../navigation/navigation_service';
+import { ModalShower } from '../../utils/modal_shower';
+import { getDateNow } from '../../utils/view_ex';
 
 /** One screen of the development gallery, opened with fixture arguments. */
 export interface GalleryEntry {
@@ -10,7 +14,57 @@ export interface GalleryEntry {
   setup?: () => void | Promise<void>;
 }
 
-export const galleryEntries: GalleryEntry[] = [{ id: 'no_internet', screen: 'NoInternetScreen' }];
+const fixtureReading = new DailyHoroscopeAnswer(
+  'The Sun lights up your sense of purpose today. A conversation that felt stuck starts to move, and a small ' +
+    'act of generosity comes back to you twice over. Trust the warmth you bring into a room: people are ready ' +
+    'to follow your lead, as long as you listen as much as you speak. In the evening, slow down and let the ' +
+    'day settle; a quiet hour restores more than a crowded one.',
+  'Affection flows easily. If you are with someone, plan something playful together; if you are single, a ' +
+    'friendly exchange may spark more than you expect.',
+  'A task you have been carrying alone becomes lighter once you share it. Ask for the support you need and ' +
+    'keep your promises modest: steady progress wins the week.',
+);
+
+const fixtureCharacter = new CharacterModel(
+  'Leo shines with warmth, confidence and a big heart. Natural leaders, they love to create, perform and ' +
+    'celebrate the people around them.',
+  'Generous, loyal and brave; creative, enthusiastic and protective of those they love.',
+  'Proud and sometimes stubborn; can crave attention and take criticism to heart.',
+);
+
+export const galleryEntries: GalleryEntry[] = [
+  { id: 'no_internet', screen: 'NoInternetScreen' },
+  { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen' },
+  {
+    id: 'horoscope_detail',
+    screen: 'DetailDailyHoroscopeScreen',
+    // A getter: the date text follows the language the gallery switched to.
+    get params() {
+      return { sign: 'leo', answer: fixtureReading, date: getDateNow() };
+    },
+  },
+  {
+    id: 'horoscope_character',
+    screen: 'CharacterDailyHoroscopeScreen',
+    params: { sign: 'leo', character: fixtureCharacter },
+  },
+  {
+    id: 'horoscope_sign_sheet',
+    screen: 'ZodiacCompatibilitySignSelection',
+    setup: () => void ModalShower.showZodiacSignSelectionBottomSheet(),
+  },
+  { id: 'compatibility_selection', screen: 'ZodiacCompatibilitySignSelection' },
+  {
+    id: 'compatibility_selection_leo',
+    screen: 'ZodiacCompatibilitySignSelection',
+    params: { firstSign: 'leo' },
+  },
+  {
+    id: 'compatibility_result',
+    screen: 'ZodiacCompatibilityResult',
+    params: { firstSign: 'leo', secondSign: 'aries' },
+  },
+];
 
 export function addGalleryEntries(...entries: GalleryEntry[]): void {
   galleryEntries.push(...entries);

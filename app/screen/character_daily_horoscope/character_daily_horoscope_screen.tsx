@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { h, w } from '../../config/canvas';
+import { GlobalTextStyles } from '../../config/global_txt_style';
+import { ZodiacSign } from '../../model/zodiac_sign';
+import { back } from '../../navigation/navigation_service';
+import { tr } from '../../utils/language_utils';
+import { AppBarTitle } from '../../widget/app_bar_title';
+import { AppScaffold } from '../../widget/app_scaffold';
+import type { CharacterDailyHoroscopeParams } from '../detail_daily_horoscope/controller/detail_daily_horoscope_controller';
+import { SignAura } from '../detail_daily_horoscope/widget/sign_aura';
+import { ItemCharacter } from './widget/item_character';
+
+/** The sign's character profile: strengths, weaknesses and in general. */
+export const CharacterDailyHoroscopeScreen = observer(function CharacterDailyHoroscopeScreen() {
+  const { sign: key, character } = useRoute().params as CharacterDailyHoroscopeParams;
+  const sign = ZodiacSign.fromKey(key);
+  return (
+    <AppScaffold testID="character-horoscope-screen">
+      <AppBarTitle title={tr('Character')} onBack={() => back()} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
+        <SignAura sign={sign} />
+        <Text style={[GlobalTextStyles.font24W700ColorFEE9BF, styles.center]}>{tr(sign.displayName)}</Text>
+        <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(4) }]}>
+          {sign.dateRange}
+        </Text>
+        <ItemCharacter title={tr('Strengths')} text={character.strengthsText} testID="character-strengths" />
+        <ItemCharacter
+          title={tr('Weaknesses')}
+          text={character.weaknessesText}
+          testID="character-weaknesses"
+        />
+        <ItemCharacter title={tr('General')} text={character.generalText} testID="character-general" />
+      </ScrollView>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+});

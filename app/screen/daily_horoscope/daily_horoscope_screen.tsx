@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EventLogLib } from '../../../velmar_ads';
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { textStyle } from '../../config/global_txt_style';
+import { find } from '../../dependecy_injection';
+import { ZodiacSign } from '../../model/zodiac_sign';
+import { back } from '../../navigation/navigation_service';
+import { tr } from '../../utils/language_utils';
+import { tapAndCheckInternet } from '../../utils/view_ex';
+import { AppBarTitle } from '../../widget/app_bar_title';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { DailyHoroscopeController } from './controller/daily_horoscope_controller';
+import { SignGrid, tileSizeFor } from './widget/sign_tile';
+
+const COLUMN_GAP = 26;
+const ROW_GAP = 28;
+const SIDE = 24;
+
+/** The twelve signs; a tap asks for the sign's reading of today. */
+export const DailyHoroscopeScreen = observer(function DailyHoroscopeScreen() {
+  const controller = find(DailyHoroscopeController);
+
+  const onSign = (sign: ZodiacSign) => {
+    EventLogLib.logEvent('select_zodiac_click', { name_zodiac: sign.displayName });
+    tapAndCheckInternet(() => void controller.callDataDayDailyHoroscope(sign));
+  };
+
+  return (
+    <AppScaffold testID="daily-horoscope-screen">
+      <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
+      <View style={[styles.body, { paddingHorizontal: w(SIDE), paddingTop: h(24) }]}>
+        <SignGrid
+          signs={ZodiacSign.values}
+          tileSize={tileSizeFor(w(360 - 2 * SIDE), w(COLUMN_GAP))}
+          columnGap={w(COLUMN_GAP)}
+          rowGap={h(ROW_GAP)}
+          onTap={onSign}
+        />
+        <Text
+          style={[styles.hint, textStyle('montserrat', 14, 400, GlobalColors.white), { marginTop: h(28) }]}
+        >
+          {tr('Select sign for horoscope reading')}
+        </Text>
+      </View>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  hint: { textAlign: 'center', opacity: 0.6 },
+});

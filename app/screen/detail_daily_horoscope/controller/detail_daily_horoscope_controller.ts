@@ -1,0 +1,208 @@
+import { makeAutoObservable } from 'mobx';
+
+import { questionCharacterHoroscope, questionDailyHoroscope } from '../../../api/api_utils';
+import { CharacterModel } from '../../../model/character_model';
+import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
+import type { ZodiacSign } from '../../../model/zodiac_sign';
+import { push } from '../../../navigation/navigation_service';
+import { tr } from '../../../utils/language_utils';
+import {
+  getDateNow,
+  getMonthNow,
+  getStartToEndOfWeekNow,
+  getYearNow,
+  hideLoadingDialog,
+  showLoadingDialog,
+} from '../../../utils/view_ex';
+import { showToast } from '../../../widget/overlay_host';
+import {
+  askModel,
+  READING_ERROR_TOAST,
+  type AskModel,
+} from '../../daily_horoscope/controller/daily_horoscope_controller';
+
+export const CHARACTER_DAILY_HOROSCOPE_SCREEN = 'CharacterDailyHoroscopeScreen';
+
+/** Arguments of the character screen. */
+export interface CharacterDailyHoroscopeParams {
+  /** `ZodiacSign.signKey`. */
+  sign: string;
+  character: CharacterModel;
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The detail screen's readings by period, its aspect choice and the character profile request. */
+export class DetailDailyHoroscopeController {
+  isGeneral = true;
+  isLove = false;
+  isWork = false;
+  /** The selected period as its translated word. */
+  timeFilter = tr('Day');
+  dayAnswer: DailyHoroscopeAnswer | undefined = undefined;
+  weekAnswer: DailyHoroscopeAnswer | undefined = undefined;
+  monthAnswer: DailyHoroscopeAnswer | undefined = undefined;
+  yearAnswer: DailyHoroscopeAnswer | undefined = undefined;
+  titleDate = '';
+
+  // Bumped on every reset (a detail screen closing), so a reading asked for by a closed screen is dropped
+  // instead of landing in the slots of a later one.
+  private session = 0;
+
+  constructor(private readonly ask: AskModel = askModel) {
+    makeAutoObservable<this, 'ask' | 'session'>(this, { ask: false, session: false });
+  }
+
+  selectGeneral(): void {
+    this.isGeneral = true;
+    this.isLove = false;
+    this.isWork = false;
+  }
+
+  selectLove(): void {
+    this.isGeneral = false;
+    this.isLove = true;
+    this.isWork = false;
+  }
+
+  selectWork(): void {
+    this.isGeneral = false;
+    this.isLove = false;
+    this.isWork = true;
+  }
+
+  setTimeFilter(text: string): void {
+    this.timeFilter = text;
+  }
+
+  setTitleDate(text: string): void {
+    this.titleDate = text;
+  }
+
+  /**
+   * Runs one action by the translated period word: Day, else Week, else Month, else Year. The arguments
+   * come in the order day, month, week, year.
+   */
+  compareFilterTime<T>(
+    dayAction: () => T,
+    monthAction: () => T,
+    weekAction: () => T,
+    yearAction: () => T,
+    filter: string,
+  ): T {
+    if (filter === tr('Day')) return dayAction();
+    if (filter === tr('Week')) return weekAction();
+    if (filter === tr('Month')) return monthAction();
+    return yearAction();
+  }
+
+  /** The reading held for the period named by `filter`. */
+  answerFor(filter: string): DailyHoroscopeAnswer | undefined {
+    return this.compareFilterTime(
+      () => this.dayAnswer,
+      () => this.monthAnswer,
+      () => this.weekAnswer,
+      () => this.yearAnswer,
+      filter,
+    );
+  }
+
+  /** Stores a reading in the slot of the period it was asked for. */
+  storeAnswer(filter: string, answer: DailyHoroscopeAnswer): void {
+    this.compareFilterTime(
+      () => (this.dayAnswer = answer),
+      () => (this.monthAnswer = answer),
+      () => (this.weekAnswer = answer),
+      () => (this.yearAnswer = answer),
+      filter,
+    );
+  }
+
+  /** A detail screen opens: Day selected, with the day reading and its date text. */
+  openScreen(dayAnswer: DailyHoroscopeAnswer, dateText: string): void {
+    this.timeFilter = tr('Day');
+    this.dayAnswer = dayAnswer;
+    this.titleDate = dateText;
+  }
+
+  /** The period's date text: today, this week, this month or this year. */
+  periodText(filter: string): string {
+    return this.compareFilterTime(getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow, filter);
+  }
+
+  /**
+   * Hands the reading of the period named by `filter` to `successAction`: the held one with no request, or
+   * a new one from the model. A failure calls `errorAction`. An answer for a screen that has closed since
+   * is dropped.
+   */
+  async callDataHoroscopeWithFilter(
+    signName: string,
+    errorAction: () => void,
+    successAction: (answer: DailyHoroscopeAnswer) => void,
+    filter: string,
+  ): Promise<void> {
+    this.setTimeFilter(filter);
+    const held = this.answerFor(filter);
+    if (held) {
+      this.setTitleDate(this.periodText(filter));
+      successAction(held);
+      return;
+    }
+    void showLoadingDialog();
+    const period = this.periodText(filter);
+    this.setTitleDate(period);
+    const session = this.session;
+    let answer: DailyHoroscopeAnswer | undefined;
+    let failure: unknown;
+    try {
+      const text = await this.ask(questionDailyHoroscope(period, signName));
+      answer = DailyHoroscopeAnswer.fromJson(JSON.parse(text));
+    } catch (e) {
+      failure = e;
+    }
+    hideLoadingDialog();
+    if (session !== this.session) {
+      console.log(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
+      return;
+    }
+    if (answer) {
+      successAction(answer);
+    } else {
+      console.log(`detail_horoscope: reading failed: ${describe(failure)}`);
+      errorAction();
+    }
+  }
+
+  /** Fetches the sign's character profile and opens the character screen; a failure ends in the toast. */
+  async callDataCharacter(sign: ZodiacSign): Promise<void> {
+    void showLoadingDialog();
+    let character: CharacterModel;
+    try {
+      const text = await this.ask(questionCharacterHoroscope(sign.displayName));
+      character = CharacterModel.fromJson(JSON.parse(text));
+    } catch (e) {
+      console.log(`detail_horoscope: character failed: ${describe(e)}`);
+      hideLoadingDialog();
+      showToast(tr(READING_ERROR_TOAST));
+      return;
+    }
+    hideLoadingDialog();
+    const params: CharacterDailyHoroscopeParams = { sign: sign.signKey, character };
+    void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { ...params });
+  }
+
+  /** Back to General and Day with every slot empty; a detail screen has closed. */
+  resetData(): void {
+    this.session++;
+    this.isGeneral = true;
+    this.isLove = false;
+    this.isWork = false;
+    this.timeFilter = tr('Day');
+    this.dayAnswer = undefined;
+    this.weekAnswer = undefined;
+    this.monthAnswer = undefined;
+    this.yearAnswer = undefined;
+  }
+}

@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '../../../config/canvas';
+import { GlobalColors } from '../../../config/global_colors';
+import { GlobalTextStyles, textStyle } from '../../../config/global_txt_style';
+import type { ZodiacSign } from '../../../model/zodiac_sign';
+import { tr } from '../../../utils/language_utils';
+
+function Divider() {
+  return (
+    <LinearGradient
+      colors={['rgba(254,233,191,0)', GlobalColors.primary, 'rgba(254,233,191,0)']}
+      style={{ width: 1, height: h(44) }}
+    />
+  );
+}
+
+function Link({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.side} hitSlop={8}>
+      <Text numberOfLines={2} style={[textStyle('montserrat', 14, 500, GlobalColors.primary), styles.link]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "Character" | sign name over its dates | "Compatibility". */
+export const CharacterCompatibility = observer(function CharacterCompatibility({
+  sign,
+  onCharacter,
+  onCompatibility,
+}: {
+  sign: ZodiacSign;
+  onCharacter: () => void;
+  onCompatibility: () => void;
+}) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(16), marginTop: h(8) }]}>
+      <Link label={tr('Character')} onTap={onCharacter} testID="detail-character" />
+      <Divider />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}>
+          {tr(sign.displayName)}
+        </Text>
+        <Text style={[GlobalTextStyles.font12W400ColorF5F0E2, styles.center, { marginTop: h(2) }]}>
+          {sign.dateRange}
+        </Text>
+      </View>
+      <Divider />
+      <Link label={tr('Compatibility')} onTap={onCompatibility} testID="detail-compatibility" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1.2, alignItems: 'center', paddingHorizontal: 6 },
+  center: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '../../../config/canvas';
+import { GlobalColors } from '../../../config/global_colors';
+import { textStyle } from '../../../config/global_txt_style';
+import { tr } from '../../../utils/language_utils';
+import { VectorIcon } from './vector_icon';
+
+/** The periods, as translation keys, in menu order. */
+export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;
+export type Period = (typeof PERIODS)[number];
+
+function FadingLine({ toRight }: { toRight: boolean }) {
+  const colors = ['rgba(254,233,191,0)', 'rgba(254,233,191,0.7)'] as const;
+  return (
+    <LinearGradient
+      colors={toRight ? colors : ([colors[1], colors[0]] as const)}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.line}
+    />
+  );
+}
+
+/** The period drop-down between two fading lines; it keeps its own label, "Day" on every opening. */
+export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick: (period: Period) => void }) {
+  const [selected, setSelected] = useState<Period>('Day');
+  const [open, setOpen] = useState(false);
+  const itemHeight = h(40);
+
+  const pick = (period: Period) => {
+    setOpen(false);
+    setSelected(period);
+    onPick(period);
+  };
+
+  return (
+    <View style={[styles.wrap, { marginTop: h(16), paddingHorizontal: w(16) }]}>
+      <View style={styles.row}>
+        <FadingLine toRight />
+        <Pressable
+          testID="filter-time"
+          accessibilityRole="button"
+          onPress={() => setOpen((o) => !o)}
+          style={[styles.label, { paddingHorizontal: w(12), paddingVertical: h(6) }]}
+        >
+          <Text style={textStyle('montserrat', 16, 600, GlobalColors.primary)}>{tr(selected)}</Text>
+          <View style={{ marginLeft: w(6) }}>
+            <VectorIcon path="assets/icons/ic_show_drop_list.svg" size={w(16)} />
+          </View>
+        </Pressable>
+        <FadingLine toRight={false} />
+      </View>
+      {open ? (
+        <View
+          testID="filter-time-menu"
+          style={[styles.menu, { top: h(38), width: w(168), borderRadius: w(12) }]}
+        >
+          <ScrollView persistentScrollbar style={{ maxHeight: itemHeight * 4 + 4 }}>
+            {PERIODS.map((period, i) => (
+              <Fragment key={period}>
+                {i > 0 ? <View style={styles.separator} /> : null}
+                <Pressable
+                  testID={`filter-time-${period.toLowerCase()}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => pick(period)}
+                  style={[styles.item, { height: itemHeight, paddingHorizontal: w(14) }]}
+                >
+                  <Text
+                    style={textStyle(
+                      'montserrat',
+                      14,
+                      period === selected ? 600 : 400,
+                      period === selected ? GlobalColors.primary : GlobalColors.neutral50,
+                    )}
+                  >
+                    {tr(period)}
+                  </Text>
+                  {period === selected ? (
+                    <VectorIcon
+                      path="assets/icons/ic_select_filter_time.svg"
+                      size={w(16)}
+                      testID="filter-time-tick"
+                    />
+                  ) : null}
+                </Pressable>
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { zIndex: 10, elevation: 10, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: 1 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  menu: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+    overflow: 'hidden',
+  },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalColors.neutral800 },
+});

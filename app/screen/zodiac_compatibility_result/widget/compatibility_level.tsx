@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '../../../config/canvas';
+import { GlobalColors } from '../../../config/global_colors';
+import { textStyle } from '../../../config/global_txt_style';
+import { lookupCompatibility } from '../../../data/zodiac_compatibility';
+import type { ZodiacSign } from '../../../model/zodiac_sign';
+import { imageSource } from '../../../utils/assets';
+import { tr } from '../../../utils/language_utils';
+import { GradientCircularProgressIndicator } from '../../../widget/gradient_circular_progress_indicator';
+
+const SIGN = 96;
+const RING = 112;
+
+function SignColumn({ sign, testID }: { sign: ZodiacSign; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.side, { width: w(SIGN) }]}>
+      <Image source={imageSource(sign.iconAsset)} style={{ width: w(SIGN), height: w(SIGN) }} />
+      {/* Overlaps the icon's lower edge. */}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[textStyle('montserrat', 14, 700, GlobalColors.neutral50), styles.name, { marginTop: -h(14) }]}
+      >
+        {tr(sign.displayName)}
+      </Text>
+    </View>
+  );
+}
+
+/** Both signs, and between them the gold ring filled to the pair's percentage. */
+export const CompatibilityLevel = observer(function CompatibilityLevel({
+  firstSign,
+  secondSign,
+}: {
+  firstSign: ZodiacSign;
+  secondSign: ZodiacSign;
+}) {
+  const percent = lookupCompatibility(firstSign.signKey, secondSign.signKey).compatibility;
+  const ring = w(RING);
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(12), marginTop: h(16) }]}>
+      <SignColumn sign={firstSign} testID="level-first" />
+      <View style={styles.middle}>
+        <View
+          style={{
+            width: ring + w(20),
+            height: ring + w(20),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <GradientCircularProgressIndicator progress={percent / 100} size={ring} />
+          <View style={styles.centre} pointerEvents="none">
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[textStyle('montserrat', 11, 500, GlobalColors.yellow50), { maxWidth: ring * 0.7 }]}
+            >
+              {tr('Compatibility')}
+            </Text>
+            <Text
+              testID="compatibility-percent"
+              style={textStyle('koh_santepheap', 28, 700, GlobalColors.primary)}
+            >
+              {`${percent}%`}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <SignColumn sign={secondSign} testID="level-second" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { alignItems: 'center' },
+  name: { textAlign: 'center' },
+  middle: { flex: 1, alignItems: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { Image, Pressable } from 'react-native';
+
+import { w } from '../../../config/canvas';
+import { GlobalTextStyles } from '../../../config/global_txt_style';
+import { back } from '../../../navigation/navigation_service';
+import { imageSource } from '../../../utils/assets';
+import { tr } from '../../../utils/language_utils';
+import { MovableText } from '../../../widget/movable_text';
+import { MyAppBar } from '../../../widget/my_app_bar';
+
+/** Back icon on the left, the moving title "Zodiac Compatibility" in the middle. */
+export function CompatibilityAppBar() {
+  return (
+    <MyAppBar
+      left={
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => back()}
+        >
+          <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(28), height: w(28) }} />
+        </Pressable>
+      }
+      title={
+        <MovableText
+          text={tr('Zodiac Compatibility')}
+          style={{ ...GlobalTextStyles.font20W700ColorFBFAF8, textAlign: 'center' }}
+          blankSpace={40}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { EventLogLib } from '../../../velmar_ads';
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { textStyle } from '../../config/global_txt_style';
+import { ZodiacSign } from '../../model/zodiac_sign';
+import { push } from '../../navigation/navigation_service';
+import { imageSource } from '../../utils/assets';
+import { tr } from '../../utils/language_utils';
+import { ModalShower } from '../../utils/modal_shower';
+import { tapAndCheckInternet } from '../../utils/view_ex';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { GoldButton } from '../../widget/gold_button';
+import { CompatibilityAppBar } from './widget/compatibility_app_bar';
+import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
+
+export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult';
+
+/** Arguments: the sign of the first slot (`ZodiacSign.signKey`), when opened from a horoscope. */
+export interface ZodiacCompatibilitySignSelectionParams {
+  firstSign?: string;
+}
+
+/** Arguments of the result: both signs by `signKey`. */
+export interface ZodiacCompatibilityResultParams {
+  firstSign: string;
+  secondSign: string;
+}
+
+const DIMMED = 0.38;
+const SIDE = 16;
+const PLUS = 36;
+const GAP = 8;
+
+/** Two sign slots, each filled through the sign sheet, and the check of the pair. */
+export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatibilitySignSelection() {
+  const params = useRoute().params as ZodiacCompatibilitySignSelectionParams | undefined;
+  const [firstSign, setFirstSign] = useState<ZodiacSign | undefined>(() =>
+    params?.firstSign ? ZodiacSign.fromKey(params.firstSign) : undefined,
+  );
+  const [secondSign, setSecondSign] = useState<ZodiacSign | undefined>(undefined);
+  const ready = firstSign !== undefined && secondSign !== undefined;
+
+  const choose = (set: (sign: ZodiacSign) => void) => async () => {
+    const sign = await ModalShower.showZodiacSignSelectionBottomSheet();
+    if (sign) set(sign);
+  };
+
+  const onCheck = () => {
+    if (!firstSign || !secondSign) return;
+    const result: ZodiacCompatibilityResultParams = {
+      firstSign: firstSign.signKey,
+      secondSign: secondSign.signKey,
+    };
+    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_RESULT, { ...result }));
+    // Logged for every tap with both slots filled, also when offline or swallowed by the tap lock.
+    EventLogLib.logEvent('check_compatibility_click');
+  };
+
+  const slotWidth = w(360 - 2 * SIDE - PLUS - 2 * GAP) / 2;
+  return (
+    <AppScaffold testID="compatibility-selection-screen">
+      <CompatibilityAppBar />
+      <View style={[styles.middle, { paddingHorizontal: w(SIDE) }]}>
+        <View style={styles.row}>
+          <ZodiacSignSelectionItem
+            sign={firstSign}
+            width={slotWidth}
+            onTap={choose(setFirstSign)}
+            testID="slot-1"
+          />
+          <Image
+            testID="selection-plus"
+            source={imageSource('assets/icons/plus_zodiac_signs_ic.png')}
+            style={{ width: w(PLUS), height: w(PLUS), marginHorizontal: w(GAP), opacity: ready ? 1 : DIMMED }}
+          />
+          <ZodiacSignSelectionItem
+            sign={secondSign}
+            width={slotWidth}
+            onTap={choose(setSecondSign)}
+            testID="slot-2"
+          />
+        </View>
+        <Text
+          style={[textStyle('montserrat', 14, 400, GlobalColors.yellow50), styles.hint, { marginTop: h(24) }]}
+        >
+          {tr('Select sign to check compatibility')}
+        </Text>
+      </View>
+      <View
+        testID="check-compatibility-wrap"
+        style={{ paddingHorizontal: w(24), paddingBottom: h(32), opacity: ready ? 1 : DIMMED }}
+      >
+        <GoldButton label={tr('Check Compatibility')} onPress={onCheck} testID="check-compatibility" />
+      </View>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hint: { textAlign: 'center', opacity: 0.6 },
+});

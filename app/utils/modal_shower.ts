@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+
+import { ZodiacSignSelectionBottomSheet } from '../bottomsheet/zodiac_sign_selection_bottom_sheet';
+import type { ZodiacSign } from '../model/zodiac_sign';
+import { showBottomSheet } from '../widget/overlay_host';
+
+/** Openers of the app's dialogs and sheets. */
+export class ModalShower {
+  /** The sign sheet over a 50 % barrier: the tapped sign, or undefined after a barrier tap or a drag down. */
+  static showZodiacSignSelectionBottomSheet(): Promise<ZodiacSign | undefined> {
+    return showBottomSheet<ZodiacSign>(
+      (close) => createElement(ZodiacSignSelectionBottomSheet, { onSelect: close }),
+      {
+        barrierColor: 'rgba(0,0,0,0.5)',
+      },
+    );
+  }
+}
