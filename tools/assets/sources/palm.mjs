@@ -68,9 +68,10 @@ function alignment(side) {
   const W = 360;
   const H = 720;
   const mirror = side === 'right';
-  const k = 2.95;
+  // Clear of the back control above and of the shutter and torch below.
+  const k = 2.85;
   const hx = (W - HAND_W * k) / 2 + (mirror ? -6 : 6);
-  const hy = 70;
+  const hy = 118;
   const u = (v) => n2(v / k);
   const defs =
     linear('dash', [0, 0, 0, 1], [
@@ -92,8 +93,8 @@ function alignment(side) {
   body += '</g>';
   // Viewfinder corners.
   const m = 22;
-  const top = 40;
-  const bottom = 560;
+  const top = 92;
+  const bottom = 584;
   const L = 34;
   const corner = (x, y, dx, dy) => `M${x} ${y + dy * L}V${y}H${x + dx * L}`;
   body += `<path d="${corner(m, top, 1, 1) + corner(W - m, top, -1, 1) + corner(m, bottom, 1, -1) + corner(W - m, bottom, -1, -1)}" ${lineAttrs('url(#cg)', 3)}/>`;
