@@ -5,7 +5,8 @@ import { AdsModel } from './ads_model';
 export type FetchLike = (url: string, init?: { method?: string }) => Promise<{
   status: number;
   headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
+  text(): Promise<string>;
+  arrayBuffer?(): Promise<ArrayBuffer>;
 }>;
 
 export interface NetworkRequestDeps {
@@ -43,6 +44,14 @@ export function decodeBody(buffer: ArrayBuffer, contentType: string | null): str
   throw new Error(`cannot decode a body in ${charset}`);
 }
 
+/** The body as text in the charset of the response headers (UTF-8 when they name none). */
+async function readBody(response: Awaited<ReturnType<FetchLike>>): Promise<string> {
+  const contentType = response.headers.get('content-type');
+  const charset = charsetOf(contentType);
+  if (charset === 'utf-8' || charset === 'utf8' || !response.arrayBuffer) return response.text();
+  return decodeBody(await response.arrayBuffer(), contentType);
+}
+
 /** The ad-unit id table, filled from the maker's ad-id server. */
 export class NetworkRequest {
   private static _instance?: NetworkRequest;
@@ -78,7 +87,7 @@ export class NetworkRequest {
       const response = await this.fetchFn(this.url(), { method: 'GET' });
       if (response.status === 404) return failure('Not Found');
       if (response.status !== 200) return failure("Can't get ads id");
-      const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+      const body = await readBody(response);
       debugPrint(`body: ${body}`);
       models = await NetworkRequest.parseAdsModelAsync(body);
     } catch (e) {

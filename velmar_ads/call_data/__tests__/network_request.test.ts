@@ -12,6 +12,7 @@ function respond(status: number, body: string | Uint8Array, contentType = 'appli
   return jest.fn(async () => ({
     status,
     headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? contentType : null) },
+    text: async () => (typeof body === 'string' ? body : new TextDecoder().decode(body)),
     arrayBuffer: async () => {
       const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
       return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
