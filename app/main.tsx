@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { setRemoteConfigTemplateUrl } from '../velmar_ads';
+import { AdjustConfigLib, configureVelmarAds, setRemoteConfigTemplateUrl } from '../velmar_ads';
 import { App } from './app';
 import { appSettings } from './config/app_settings';
 import { GlobalColors } from './config/global_colors';
@@ -19,7 +19,15 @@ export const startupSteps: (() => void | Promise<void>)[] = [];
 export async function startUp(): Promise<void> {
   const settings = appSettings();
   setRemoteConfigTemplateUrl(settings.remoteConfigTemplateUrl);
+  configureVelmarAds({
+    admobAppId: settings.admobAppId,
+    storeAppId: settings.storeAppId,
+    adIdServerBase: settings.adIdServerBase,
+    adjustAppToken: settings.adjustAppToken,
+    splashBannerAdUnitId: settings.splashBannerAdUnitId,
+  });
   await initializeFirebase();
+  AdjustConfigLib.instance.setupAdjust();
   enableCrashCollection();
   applySystemUiPolicy();
   // The store is not open yet, so this is the device language.

@@ -268,7 +268,11 @@ class GmaFullScreen implements FullScreenAd {
 }
 
 class GmaConsent implements ConsentPort {
-  constructor(private readonly pkg: GmaModule['AdsConsent']) {}
+  constructor(private readonly consent: () => GmaModule['AdsConsent']) {}
+
+  private get pkg(): GmaModule['AdsConsent'] {
+    return this.consent();
+  }
 
   async requestConsentInfoUpdate(): Promise<void> {
     await this.pkg.requestInfoUpdate();
@@ -348,18 +352,19 @@ class GmaNative implements LoadedNativeAd {
 export class GmaAdSdk implements AdSdk {
   readonly consent: ConsentPort;
   readonly BannerView: ComponentType<BannerViewProps>;
+  private loaded?: GmaModule;
 
-  constructor(private readonly pkg: GmaModule) {
-    this.consent = new GmaConsent(pkg.AdsConsent);
-    const Banner = pkg.BannerAd;
+  /** `pkg` may be a loader: the package is then reached on first use only. */
+  constructor(private readonly source: GmaModule | (() => GmaModule)) {
+    this.consent = new GmaConsent(() => this.pkg.AdsConsent);
+    const sdk = this;
     this.BannerView = function GmaBannerView(props: BannerViewProps) {
+      const Banner = sdk.pkg.BannerAd;
       return (
         <Banner
           unitId={props.adUnitId}
           size={`${props.size.width}x${props.size.height}`}
-          requestOptions={
-            props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined
-          }
+          requestOptions={props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined}
           onAdLoaded={() => props.onAdLoaded?.()}
           onAdFailedToLoad={(e: unknown) => props.onAdFailedToLoad?.(toLoadAdError(e))}
           onAdClicked={() => props.onAdClicked?.()}
@@ -369,6 +374,10 @@ export class GmaAdSdk implements AdSdk {
         />
       );
     };
+  }
+
+  private get pkg(): GmaModule {
+    return (this.loaded ??= typeof this.source === 'function' ? this.source() : this.source);
   }
 
   async initialize(): Promise<AdapterStatus[]> {

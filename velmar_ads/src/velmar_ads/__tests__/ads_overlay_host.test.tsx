@@ -58,6 +58,11 @@ describe('AdsOverlayHost', () => {
     expect(screen.queryByTestId('velmar-consent-form')).toBeNull();
   });
 
+  it('mounts over the default controller without reaching the native ad module', () => {
+    render(<AdsOverlayHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('reads the overlay colour as ARGB', () => {
     expect(argbToCss(0xff000000)).toBe('rgba(0, 0, 0, 1)');
     expect(argbToCss(0x80fee9bf)).toBe('rgba(254, 233, 191, 0.502)');
