@@ -10,9 +10,9 @@
 import process from 'node:process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { C, ROOT, renderSvg, text } from './lib/render.mjs';
+import { C, ROOT, goldGradient, renderSvg, text } from './lib/render.mjs';
 import { pngSize } from './lib/png.mjs';
-import { drawnBox } from './lib/drawn_sizes.mjs';
+import { drawnBox, onGold } from './lib/drawn_sizes.mjs';
 
 const SHEET_W = 720; // design units per row
 const PX = 2; // pixels per design unit on the sheet
@@ -55,7 +55,7 @@ function sheet(folder) {
     const w = width * k;
     const h = height * k;
     const href = `data:${isSvg ? 'image/svg+xml' : 'image/png'};base64,${buf.toString('base64')}`;
-    return { name: f, w, h, href, px: isSvg ? '' : `${width}×${height}` };
+    return { name: f, w, h, href, px: isSvg ? '' : `${width}×${height}`, gold: onGold(rel) };
   });
   // Flow layout, rows as tall as their tallest cell.
   let x = PAD;
@@ -82,7 +82,9 @@ function sheet(folder) {
     body += `<rect width="${SHEET_W}" height="${H}" fill="url(#bg)"/>`;
   }
   body += text(PAD, PAD + 6, `${folder} — ${cells.length} files, ${ZOOM === 1 ? 'drawn size' : `${ZOOM}× drawn size`}`, { size: 10, anchor: 'start', fill: C.text2, weight: 600 });
+  body += `<defs>${goldGradient('chip', 0, 0, SHEET_W, H)}</defs>`;
   for (const c of placed) {
+    if (c.gold) body += `<rect x="${c.x - 3}" y="${c.y - 3}" width="${c.w + 6}" height="${c.h + 6}" rx="6" fill="url(#chip)"/>`;
     body += `<image href="${c.href}" x="${c.x}" y="${c.y}" width="${c.w}" height="${c.h}" preserveAspectRatio="none"/>`;
     body += text(c.cx, c.y + c.h + 8, c.name.replace(/\.(png|svg)$/, ''), { size: 5.5, weight: 500, fill: C.text2 });
     if (c.px) body += text(c.cx, c.y + c.h + 14, c.px, { size: 4.5, weight: 400, fill: C.grey });

@@ -35,3 +35,6 @@ export function drawnBox(assetPath) {
   for (const [re, box] of SIZES) if (re.test(assetPath)) return box;
   return [64, 64];
 }
+
+/** Pictures the screens draw on a gold fill (the selected gender row); sheets show them on gold. */
+export const onGold = (assetPath) => /^assets\/icons\/(unselected_[a-z_]+_ic|tick_ic)\.png$/.test(assetPath);
