@@ -62,7 +62,7 @@ export const id: Record<string, string> = {
   'Select sign for horoscope reading': 'Pilih zodiak untuk membaca horoskop',
   Character: 'Karakter',
   General: 'Umum',
-  Work: 'Pekerjaan',
+  Work: 'Kerja',
   Day: 'Hari',
   Week: 'Minggu',
   Month: 'Bulan',
