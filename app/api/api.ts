@@ -1,0 +1,288 @@
+import { RemoteConfigLib } from '../../velmar_ads';
+import { appSettings } from '../config/app_settings';
+import { PalmReadingAnswer } from '../model/palm_reading_answer';
+import { palmInstructionText, palmIntroductionText } from './api_utils';
+import { decodeUtf8 } from './utf8';
+
+export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
+export const CONTENT_TYPE = 'application/json; charset=utf-8';
+export const CUT_SEPARATOR_LINE = '---------------------------- cắt chỉ lấy chuỗi json';
+
+/** What went wrong with a reading request; the screens treat them all alike, logs and tests tell them apart. */
+export type ChatFailure =
+  | 'bad_input'
+  | 'settings'
+  | 'network'
+  | 'timeout'
+  | 'bad_body'
+  | 'no_content'
+  | 'no_json_object'
+  | 'invalid_json';
+
+/** A failed reading request. The message says what failed and never carries the bearer key or headers. */
+export class ChatRequestError extends Error {
+  constructor(
+    readonly reason: ChatFailure,
+    message: string,
+    /** The HTTP status, once a response arrived. */
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'ChatRequestError';
+  }
+}
+
+/** The bearer key and model name, read from the remote configuration for each request. */
+export interface ChatCredentials {
+  key: string;
+  model: string;
+}
+
+/** The part of `fetch` the client uses, so tests and the benchmark can stand in for the network. */
+export type ChatFetch = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
+) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+
+export interface ApiOptions {
+  /** Base address of the service, without a trailing slash. */
+  host: string;
+  textTimeoutMs: number;
+  palmTimeoutMs: number;
+  credentials: () => ChatCredentials;
+  fetch?: ChatFetch;
+  /** Developer log; the console by default. */
+  log?: (line: string) => void;
+}
+
+/** The body of a text request; member order is part of the request form. */
+export function textRequestBody(model: string, prompt: string): string {
+  return JSON.stringify({ model, messages: [{ role: 'user', content: prompt }] });
+}
+
+/** The body of the palm request: introduction, photograph, then the instruction in the current language. */
+export function palmRequestBody(model: string, photoBase64: string): string {
+  return JSON.stringify({
+    model,
+    messages: [
+      {
+        role: 'user',
+        content: [
+          { type: 'text', text: palmIntroductionText },
+          { type: 'image_url', image_url: { url: 'data:image/jpeg;base64,' + photoBase64 } },
+          { type: 'text', text: palmInstructionText() },
+        ],
+      },
+    ],
+  });
+}
+
+/**
+ * The JSON object inside the model's text: from the first "{" to the last "}", so prose and code fences around
+ * it fall away. Two objects give the span over both, which then fails to parse where it is read.
+ */
+export function cutJsonObject(content: string): string {
+  const start = content.indexOf('{');
+  if (start < 0) throw new ChatRequestError('no_json_object', 'reply content has no "{"');
+  const end = content.lastIndexOf('}');
+  if (end < start)
+    throw new ChatRequestError('no_json_object', 'reply content has no "}" after its first "{"');
+  return content.slice(start, end + 1);
+}
+
+/**
+ * Decodes a reply body (UTF-8 whatever the headers say, then JSON) and takes the first choice's message
+ * content. The status is not used to decide, only to explain a failure.
+ */
+export function readReplyContent(bytes: Uint8Array, status: number): { text: string; content: string } {
+  let text: string;
+  try {
+    text = decodeUtf8(bytes);
+  } catch {
+    throw new ChatRequestError('bad_body', `reply body is not UTF-8 (HTTP ${status})`, status);
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new ChatRequestError('bad_body', `reply body is not JSON (HTTP ${status})`, status);
+  }
+  const content = firstChoiceContent(json);
+  if (content === undefined) {
+    throw new ChatRequestError(
+      'no_content',
+      `reply has no message content (HTTP ${status}${errorCode(json)})`,
+      status,
+    );
+  }
+  return { text, content };
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function firstChoiceContent(json: unknown): string | undefined {
+  const choices = member(json, 'choices');
+  if (!Array.isArray(choices) || choices.length === 0) return undefined;
+  const content = member(member(choices[0], 'message'), 'content');
+  return typeof content === 'string' ? content : undefined;
+}
+
+/**
+ * The service's error code or type, e.g. "invalid_api_key": identifiers only. Its free-text message is left
+ * out because some services quote part of the key in it.
+ */
+function errorCode(json: unknown): string {
+  const error = member(json, 'error');
+  for (const key of ['code', 'type']) {
+    const value = member(error, key);
+    if (typeof value === 'string' && /^[\w.-]{1,64}$/.test(value)) return `, ${value}`;
+  }
+  return '';
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Keys shorter than this are not searched for: masking them would garble ordinary words. */
+const MIN_REDACTED_KEY = 4;
+
+function redact(text: string, key: string): string {
+  return key.length >= MIN_REDACTED_KEY ? text.split(key).join('***') : text;
+}
+
+function describeError(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The one client of the chat-completions service. Every failure rejects the returned promise; nothing is
+ * shown to the user from here. A request that has not answered within its time-out is aborted, so the
+ * caller's loading dialog always closes.
+ */
+export class Api {
+  private static shared?: Api;
+
+  private readonly fetchFn: ChatFetch;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly options: ApiOptions) {
+    this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.log = options.log ?? ((line) => console.log(line));
+  }
+
+  /** The app's client: the settings' host and time-outs, the key and model from the remote configuration. */
+  static get instance(): Api {
+    return (Api.shared ??= new Api({
+      host: appSettings().chatHost,
+      textTimeoutMs: appSettings().chatTextTimeoutMs,
+      palmTimeoutMs: appSettings().chatPalmTimeoutMs,
+      credentials: () => ({
+        key: RemoteConfigLib.getString('api_key_chat'),
+        model: RemoteConfigLib.getString('api_model'),
+      }),
+    }));
+  }
+
+  /** Tests and the web harness: replace the app's client (undefined restores the default). */
+  static useInstance(api: Api | undefined): void {
+    Api.shared = api;
+  }
+
+  static async getAnswerTarot(prompt: string): Promise<string> {
+    return Api.instance.getAnswerTarot(prompt);
+  }
+
+  static async getAnswerPalmReading(photoBase64: string): Promise<PalmReadingAnswer> {
+    return Api.instance.getAnswerPalmReading(photoBase64);
+  }
+
+  /** The text request of every text reading (tarot, horoscopes, character): resolves with the cut JSON text. */
+  async getAnswerTarot(prompt: string): Promise<string> {
+    if (typeof prompt !== 'string') throw new ChatRequestError('bad_input', 'prompt is not a string');
+    const { key, text, content } = await this.request(
+      (model) => textRequestBody(model, prompt),
+      this.options.textTimeoutMs,
+    );
+    const cut = cutJsonObject(content);
+    this.log(redact('res1: ' + text, key));
+    this.log(CUT_SEPARATOR_LINE);
+    this.log(redact('res3: ' + cut, key));
+    return cut;
+  }
+
+  /** The palm request; `photoBase64` is the standard base64 of the JPEG, padded, without line breaks. */
+  async getAnswerPalmReading(photoBase64: string): Promise<PalmReadingAnswer> {
+    if (typeof photoBase64 !== 'string' || photoBase64.length === 0 || !BASE64.test(photoBase64)) {
+      throw new ChatRequestError('bad_input', 'palm photograph is not standard padded base64');
+    }
+    const { content } = await this.request(
+      (model) => palmRequestBody(model, photoBase64),
+      this.options.palmTimeoutMs,
+    );
+    let json: unknown;
+    try {
+      json = JSON.parse(cutJsonObject(content));
+    } catch (e) {
+      if (e instanceof ChatRequestError) throw e;
+      throw new ChatRequestError('invalid_json', 'reply content is not a JSON object');
+    }
+    return PalmReadingAnswer.fromJson(json);
+  }
+
+  private async request(
+    body: (model: string) => string,
+    timeoutMs: number,
+  ): Promise<{ key: string; text: string; content: string }> {
+    let credentials: ChatCredentials;
+    try {
+      credentials = this.options.credentials();
+    } catch (e) {
+      throw new ChatRequestError('settings', `chat settings unavailable: ${describeError(e)}`);
+    }
+    const key = String(credentials.key ?? '');
+    const model = String(credentials.model ?? '');
+    const init = {
+      method: 'POST' as const,
+      headers: { 'content-type': CONTENT_TYPE, authorization: 'Bearer ' + key },
+      body: body(model),
+    };
+
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new ChatRequestError('timeout', `chat request timed out after ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
+    const exchange = async () => {
+      let response: Awaited<ReturnType<ChatFetch>>;
+      let bytes: Uint8Array;
+      try {
+        response = await this.fetchFn(this.options.host + CHAT_COMPLETIONS_PATH, {
+          ...init,
+          signal: controller.signal,
+        });
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (e) {
+        throw new ChatRequestError('network', redact(`chat request failed: ${describeError(e)}`, key));
+      }
+      try {
+        return { key, ...readReplyContent(bytes, response.status) };
+      } catch (e) {
+        // The service's error code is quoted, and a misbehaving service could put the key there.
+        const error = e as ChatRequestError;
+        throw new ChatRequestError(error.reason, redact(error.message, key), error.status);
+      }
+    };
+    try {
+      // The race also covers a fetch that ignores the abort signal.
+      return await Promise.race([exchange(), deadline]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
