@@ -2,12 +2,19 @@ import { Asset } from 'expo-asset';
 
 import { pngAssets } from './asset_index';
 
+// Launcher and splash artwork that no screen draws.
+const NOT_SHOWN = new Set([
+  'assets/images/app_icon.png',
+  'assets/images/adaptive_icon.png',
+  'assets/images/splash_icon.png',
+]);
+
 /** Warms the image cache so that later screens draw their pictures without a visible load. */
 export class ImageUtils {
   /** Every PNG under assets/icons/ and assets/images/, in path order, not awaited. */
   static pngPrecacheImage(): void {
     const paths = Object.keys(pngAssets)
-      .filter((p) => p.startsWith('assets/icons/') || p.startsWith('assets/images/'))
+      .filter((p) => (p.startsWith('assets/icons/') || p.startsWith('assets/images/')) && !NOT_SHOWN.has(p))
       .sort();
     for (const path of paths) {
       Asset.fromModule(pngAssets[path])
