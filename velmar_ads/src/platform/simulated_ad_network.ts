@@ -252,7 +252,7 @@ export class SimulatedAdNetwork implements AdSdk {
   /** The full-screen test ad on screen, if any. */
   readonly presented = new ValueStore<PresentedTestAd | null>(null);
   readonly BannerView;
-  /** Every load handed to the network, in order (tests read the ids tried). */
+  /** The latest loads handed to the network, in order (tests read the ids tried). */
   readonly loads: { format: FullScreenFormat | 'native'; adUnitId: string; request: AdRequest }[] = [];
   initializeCalls = 0;
   private adapterStatuses: AdapterStatus[];
@@ -279,7 +279,7 @@ export class SimulatedAdNetwork implements AdSdk {
     request: AdRequest,
     callback: FullScreenLoadCallback,
   ): Promise<void> {
-    this.loads.push({ format, adUnitId, request });
+    this.recordLoad({ format, adUnitId, request });
     const { behaviour, error } = simulatedLoadError(adUnitId);
     const latency = behaviour?.loadDelayMs ?? 0;
     this.clock.setTimeout(() => {
@@ -294,7 +294,7 @@ export class SimulatedAdNetwork implements AdSdk {
   }
 
   loadNative(adUnitId: string, request: AdRequest): Promise<LoadedNativeAd> {
-    this.loads.push({ format: 'native', adUnitId, request });
+    this.recordLoad({ format: 'native', adUnitId, request });
     const { behaviour, error } = simulatedLoadError(adUnitId);
     return new Promise((resolve, reject) => {
       this.clock.setTimeout(() => {
@@ -302,6 +302,12 @@ export class SimulatedAdNetwork implements AdSdk {
         else resolve(new SimulatedNativeAd(this.clock, adUnitId, behaviour));
       }, behaviour?.loadDelayMs ?? 0);
     });
+  }
+
+  private recordLoad(load: SimulatedAdNetwork['loads'][number]): void {
+    this.loads.push(load);
+    // A long browser session keeps only the recent history.
+    if (this.loads.length > 200) this.loads.shift();
   }
 
   onAppStateChange(listener: (state: AppStateReport) => void): () => void {
