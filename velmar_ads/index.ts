@@ -22,7 +22,13 @@ export type {
   ShowInterstitialOptions,
 } from './src/admob_ads';
 export { AdsBase } from './src/ads_base';
-export type { AdCallback, AdFailedCallback, AdsBaseCallbacks, PaidEventArgs, PaidEventCallback } from './src/ads_base';
+export type {
+  AdCallback,
+  AdFailedCallback,
+  AdsBaseCallbacks,
+  PaidEventArgs,
+  PaidEventCallback,
+} from './src/ads_base';
 export { AdEventType } from './src/enums/ad_event_type';
 export { AdNetwork } from './src/enums/ad_network';
 export { AdUnitType } from './src/enums/ad_unit_type';

@@ -148,7 +148,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       if (!createAdIdHandler({})(req, res)) send(res, 404, JSON.stringify({ error: 'Not Found' }));
     });
     server.listen(port, '127.0.0.1', () => {
-      console.log(`fake ad-id server at http://127.0.0.1:${server.address().port}${PATH_PREFIX}<app id>+<store id>`);
+      console.log(
+        `fake ad-id server at http://127.0.0.1:${server.address().port}${PATH_PREFIX}<app id>+<store id>`,
+      );
     });
   }
 }

@@ -29,7 +29,11 @@ test('serves one simulated id for each of the twenty placements', async () => {
 });
 
 test('an unknown app, a forced status and overrides', async () => {
-  const options = { appId: APP, storeId: STORE, ids: { inter_home: ['sim/inter_home/nofill', 'sim/inter_home/fill'] } };
+  const options = {
+    appId: APP,
+    storeId: STORE,
+    ids: { inter_home: ['sim/inter_home/nofill', 'sim/inter_home/fill'] },
+  };
   const server = await startFakeAdIdServer(options);
   try {
     assert.equal((await fetch(`${server.url}/api/getidv2/other~1+${STORE}`)).status, 404);

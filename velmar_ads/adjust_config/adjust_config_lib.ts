@@ -93,7 +93,8 @@ export class AdjustConfigLib {
 
   constructor(deps: AdjustConfigLibDeps = {}) {
     this.sdkInstance = deps.sdk;
-    this.appToken = deps.appToken ?? (() => (isVelmarAdsConfigured() ? velmarAdsConfig().adjustAppToken : ''));
+    this.appToken =
+      deps.appToken ?? (() => (isVelmarAdsConfigured() ? velmarAdsConfig().adjustAppToken : ''));
   }
 
   private get sdk(): AttributionSdk {
@@ -125,7 +126,8 @@ export class AdjustConfigLib {
     if (event.type !== AdEventType.onPaidEvent) return;
     const data = (event.data ?? {}) as Record<string, unknown>;
     const revenue = typeof data.revenue === 'number' && Number.isFinite(data.revenue) ? data.revenue : null;
-    const currency = typeof data.currencyCode === 'string' && data.currencyCode !== '' ? data.currencyCode : null;
+    const currency =
+      typeof data.currencyCode === 'string' && data.currencyCode !== '' ? data.currencyCode : null;
     if (revenue === null || currency === null) return;
     const str = (v: unknown): string | null => (typeof v === 'string' ? v : null);
     this.sdk.trackAdRevenue({

@@ -39,7 +39,10 @@ export class AdjustSdkAdapter implements AttributionSdk {
 
   start(config: AttributionConfig): void {
     const { AdjustConfig } = this.pkg;
-    const env = config.environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox;
+    const env =
+      config.environment === 'production'
+        ? AdjustConfig.EnvironmentProduction
+        : AdjustConfig.EnvironmentSandbox;
     const c = new AdjustConfig(config.appToken, env);
     c.setLogLevel(AdjustConfig.LogLevelVerbose);
     c.setDefaultTracker(config.defaultTracker);
@@ -47,9 +50,13 @@ export class AdjustSdkAdapter implements AttributionSdk {
     const cb = config.callbacks;
     c.setAttributionCallback((a) => cb.onAttributionChanged(a ?? {}));
     c.setSessionTrackingSucceededCallback((s) => cb.onSessionTrackingSucceeded(s ?? {}));
-    c.setSessionTrackingFailedCallback((s) => cb.onSessionTrackingFailed({ ...s, willRetry: s?.willRetry === true }));
+    c.setSessionTrackingFailedCallback((s) =>
+      cb.onSessionTrackingFailed({ ...s, willRetry: s?.willRetry === true }),
+    );
     c.setEventTrackingSucceededCallback((e) => cb.onEventTrackingSucceeded(e ?? {}));
-    c.setEventTrackingFailedCallback((e) => cb.onEventTrackingFailed({ ...e, willRetry: e?.willRetry === true }));
+    c.setEventTrackingFailedCallback((e) =>
+      cb.onEventTrackingFailed({ ...e, willRetry: e?.willRetry === true }),
+    );
     c.setDeferredDeeplinkCallback((d) => cb.onDeferredDeeplink(String(d?.deeplink ?? '')));
     this.pkg.Adjust.initSdk(c);
   }

@@ -3,7 +3,9 @@ import type { AdRevenueReport, AttributionConfig, AttributionSdk } from './attri
 
 class ConsoleAttributionSdk implements AttributionSdk {
   start(config: AttributionConfig): void {
-    console.log(`[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`);
+    console.log(
+      `[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`,
+    );
   }
 
   trackAdRevenue(report: AdRevenueReport): void {

@@ -2,7 +2,10 @@ import { velmarAdsConfig } from '../src/velmar_ads_config';
 import { debugPrint } from '../src/utils/debug_print';
 import { AdsModel } from './ads_model';
 
-export type FetchLike = (url: string, init?: { method?: string }) => Promise<{
+export type FetchLike = (
+  url: string,
+  init?: { method?: string },
+) => Promise<{
   status: number;
   headers: { get(name: string): string | null };
   text(): Promise<string>;

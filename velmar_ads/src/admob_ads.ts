@@ -349,7 +349,11 @@ export class AdmobAds implements AdEventTarget {
 
   private gateOpen(config: boolean): boolean {
     return (
-      this._isShowAllAds && config && !this._isFullscreenAdShowing && !this._isDeviceOffline && this.canRequestAds
+      this._isShowAllAds &&
+      config &&
+      !this._isFullscreenAdShowing &&
+      !this._isDeviceOffline &&
+      this.canRequestAds
     );
   }
 
@@ -475,7 +479,9 @@ export class AdmobAds implements AdEventTarget {
           attempt.closeOverlay();
           this.call(() => o.onAdFailedToLoad(net, type, ad, error));
           this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: onAdFailedToLoad_App_Open - ${this._isFullscreenAdShowing}`);
+          debugPrint(
+            `check_full_screen_ads_show: onAdFailedToLoad_App_Open - ${this._isFullscreenAdShowing}`,
+          );
         }),
       onAdFailedToShow: (net, type, ad, error) =>
         attempt.end(async () => {
@@ -483,7 +489,9 @@ export class AdmobAds implements AdEventTarget {
           attempt.closeOverlay();
           this.call(() => o.onAdFailedToShow(net, type, ad, error));
           this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: onAdFailedToShow_App_Open - ${this._isFullscreenAdShowing}`);
+          debugPrint(
+            `check_full_screen_ads_show: onAdFailedToShow_App_Open - ${this._isFullscreenAdShowing}`,
+          );
         }),
       onAdDismissed: (net, type, ad) =>
         attempt.end(() => {

@@ -1,5 +1,11 @@
 import { AdjustConfigLib, AdUnitType, AdsExtension, MemoryAttributionSdk } from '../../../velmar_ads';
-import { advance, buildAds, outcomeRecorder, resetSinks, T0 } from '../../../velmar_ads/src/testing/ads_harness';
+import {
+  advance,
+  buildAds,
+  outcomeRecorder,
+  resetSinks,
+  T0,
+} from '../../../velmar_ads/src/testing/ads_harness';
 import { subscribeAdRevenue } from '../ad_revenue';
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));
@@ -12,7 +18,10 @@ describe('subscribeAdRevenue', () => {
   it('a shown interstitial paying 1500 micros in USD reaches Adjust as 0.0015 USD', async () => {
     const h = buildAds();
     const sdk = new MemoryAttributionSdk();
-    const stop = subscribeAdRevenue(() => h.ads, () => new AdjustConfigLib({ sdk }));
+    const stop = subscribeAdRevenue(
+      () => h.ads,
+      () => new AdjustConfigLib({ sdk }),
+    );
     const rec = outcomeRecorder();
     await h.ads.showInterstitialAd({
       config: true,
@@ -22,7 +31,12 @@ describe('subscribeAdRevenue', () => {
     });
     await advance(400);
     expect(sdk.revenues).toEqual([
-      expect.objectContaining({ source: 'admob_sdk', revenue: 0.0015, currency: 'USD', network: 'AdMob Network' }),
+      expect.objectContaining({
+        source: 'admob_sdk',
+        revenue: 0.0015,
+        currency: 'USD',
+        network: 'AdMob Network',
+      }),
     ]);
     stop();
   });
@@ -49,6 +63,8 @@ describe('subscribeAdRevenue', () => {
     AdsExtension.onPaidEventMethod(h.ads, AdUnitType.banner, 'USD', null, 0.3);
     await advance(0);
     log.mockRestore();
-    expect(tracked).toEqual([{ revenue: 0.2, currencyCode: 'EUR', network: 'x', unit: null, placement: null }]);
+    expect(tracked).toEqual([
+      { revenue: 0.2, currencyCode: 'EUR', network: 'x', unit: null, placement: null },
+    ]);
   });
 });

@@ -67,12 +67,21 @@ describe('the six callbacks', () => {
     {
       name: 'session failed',
       run: () => adjustCallbackPrinter.onSessionTrackingFailed({ message: 'offline', willRetry: false }),
-      lines: ['[Adjust]: Session tracking failure!', '[Adjust]: Message: offline', '[Adjust]: Will retry: false'],
+      lines: [
+        '[Adjust]: Session tracking failure!',
+        '[Adjust]: Message: offline',
+        '[Adjust]: Will retry: false',
+      ],
     },
     {
       name: 'event tracked',
       run: () =>
-        adjustCallbackPrinter.onEventTrackingSucceeded({ eventToken: 'ev1', adid: 'ad9', callbackId: 'cb', jsonResponse: '{}' }),
+        adjustCallbackPrinter.onEventTrackingSucceeded({
+          eventToken: 'ev1',
+          adid: 'ad9',
+          callbackId: 'cb',
+          jsonResponse: '{}',
+        }),
       lines: [
         '[Adjust]: Event tracking success!',
         '[Adjust]: Event token: ev1',
@@ -84,7 +93,11 @@ describe('the six callbacks', () => {
     {
       name: 'event failed',
       run: () => adjustCallbackPrinter.onEventTrackingFailed({ eventToken: 'ev2', willRetry: true }),
-      lines: ['[Adjust]: Event tracking failure!', '[Adjust]: Event token: ev2', '[Adjust]: Will retry: true'],
+      lines: [
+        '[Adjust]: Event tracking failure!',
+        '[Adjust]: Event token: ev2',
+        '[Adjust]: Will retry: true',
+      ],
     },
     {
       name: 'session tracked',
@@ -106,7 +119,15 @@ describe('trackRevenue', () => {
   it('1500 micros in USD reach Adjust as 0.0015 USD from "admob_sdk"', () => {
     const sdk = new MemoryAttributionSdk();
     const lib = new AdjustConfigLib({ sdk, appToken: () => '' });
-    lib.trackRevenue(paid({ revenue: 1500 / 1_000_000, currencyCode: 'USD', network: 'AdMob Network', unit: null, placement: null }));
+    lib.trackRevenue(
+      paid({
+        revenue: 1500 / 1_000_000,
+        currencyCode: 'USD',
+        network: 'AdMob Network',
+        unit: null,
+        placement: null,
+      }),
+    );
     expect(sdk.revenues).toEqual([
       {
         source: 'admob_sdk',

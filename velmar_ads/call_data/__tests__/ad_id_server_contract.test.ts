@@ -19,7 +19,8 @@ const nodeFetch: FetchLike = (url) =>
           status: res.statusCode ?? 0,
           headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
           text: async () => body.toString('utf8'),
-          arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer,
+          arrayBuffer: async () =>
+            body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer,
         });
       });
     }).on('error', reject);
@@ -29,10 +30,9 @@ const SERVER = join(__dirname, '../../../e2e/fakes/ad_id_server.mjs');
 
 describe('fake ad-id server', () => {
   it('every default id parses as a filling simulated ad', () => {
-    const table = JSON.parse(execFileSync(process.execPath, [SERVER, '--print'], { encoding: 'utf8' })) as Record<
-      string,
-      string[]
-    >;
+    const table = JSON.parse(
+      execFileSync(process.execPath, [SERVER, '--print'], { encoding: 'utf8' }),
+    ) as Record<string, string[]>;
     expect(Object.keys(table)).toHaveLength(20);
     for (const [name, ids] of Object.entries(table)) {
       for (const id of ids) expect(parseSimulatedAdId(id)).toMatchObject({ label: name, load: 'fill' });

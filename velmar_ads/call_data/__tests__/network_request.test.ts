@@ -23,7 +23,10 @@ function respond(status: number, body: string | Uint8Array, contentType = 'appli
 let server: FetchLike;
 const viaServer: FetchLike = (url, init) => server(url, init);
 
-async function fetchWith(fetch: FetchLike, nr = new NetworkRequest({ fetch: viaServer, endpoint: () => ENDPOINT })) {
+async function fetchWith(
+  fetch: FetchLike,
+  nr = new NetworkRequest({ fetch: viaServer, endpoint: () => ENDPOINT }),
+) {
   server = fetch;
   const failures: string[] = [];
   let successes = 0;
@@ -112,7 +115,11 @@ describe('fetchAdsModel', () => {
   });
 
   it('decodes the body with the charset of the response headers', async () => {
-    const latin1 = Uint8Array.from([...'[{"name":"caf', 0xe9, ...'","ads_id":"x"}]'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))));
+    const latin1 = Uint8Array.from(
+      [...'[{"name":"caf', 0xe9, ...'","ads_id":"x"}]'].map((c) =>
+        typeof c === 'number' ? c : c.charCodeAt(0),
+      ),
+    );
     const { nr } = await fetchWith(respond(200, latin1, 'application/json; charset=ISO-8859-1'));
     expect(nr.getListIDByName('café')).toEqual(['x']);
   });

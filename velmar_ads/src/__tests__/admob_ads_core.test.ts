@@ -35,12 +35,17 @@ describe('initAdmob', () => {
       'Adapter status for com.example.Other: Slow | notReady',
     ]);
     await settle();
-    expect(h.adEvents.map((e) => [e.type, e.data, e.adUnitType])).toEqual([[AdEventType.adNetworkInitialized, true, null]]);
+    expect(h.adEvents.map((e) => [e.type, e.data, e.adUnitType])).toEqual([
+      [AdEventType.adNetworkInitialized, true, null],
+    ]);
   });
 
   it.each([
     { label: 'an empty table', statuses: [] },
-    { label: 'a first adapter that is not ready', statuses: [{ name: 'a', description: '', state: 'notReady' as const }] },
+    {
+      label: 'a first adapter that is not ready',
+      statuses: [{ name: 'a', description: '', state: 'notReady' as const }],
+    },
   ])('$label gives the event with false, and the SDK counts as started', async ({ statuses }) => {
     const h = buildAds({ network: { adapterStatuses: statuses } });
     await h.ads.initAdmob();

@@ -127,7 +127,12 @@ describe('app-open', () => {
   it('a failed gate calls onDisabled and logs nothing', async () => {
     const h = buildAds({ consent: false });
     const rec = outcomeRecorder();
-    await h.ads.showAppOpen({ config: true, listId: ['sim/o/fill'], name: 'appopen_resume', ...rec.callbacks });
+    await h.ads.showAppOpen({
+      config: true,
+      listId: ['sim/o/fill'],
+      name: 'appopen_resume',
+      ...rec.callbacks,
+    });
     expect(rec.outcomes).toEqual(['disabled']);
     expect(h.eventNames()).toEqual([]);
   });
@@ -159,7 +164,9 @@ describe('app-open', () => {
     expect(rec.errors).toEqual([AD_BUSY_TEXT]);
     await settle();
     const failed = h.adEvents.filter((e) => e.type === AdEventType.adFailedToShow);
-    expect(failed.map((e) => [e.adUnitType, e.data, e.error])).toEqual([[AdUnitType.appOpen, null, AD_BUSY_TEXT]]);
+    expect(failed.map((e) => [e.adUnitType, e.data, e.error])).toEqual([
+      [AdUnitType.appOpen, null, AD_BUSY_TEXT],
+    ]);
   });
 
   it('onDismissCollapse taking 800 ms: the overlay closes 800 ms after the one-second mark', async () => {
@@ -208,7 +215,8 @@ describe('app-open', () => {
       onAdFailedToShow: () => order.push('failedToShow'),
       onAdFailedToLoad: () => order.push('failedToLoad'),
       onDisabled: () => order.push('disabled'),
-      onDismissCollapse: () => new Promise<void>((r) => setTimeout(() => (order.push('collapsed'), r()), 500)),
+      onDismissCollapse: () =>
+        new Promise<void>((r) => setTimeout(() => (order.push('collapsed'), r()), 500)),
     });
     await advance(100 + 499);
     expect(order).toEqual([]);

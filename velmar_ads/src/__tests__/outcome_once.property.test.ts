@@ -48,7 +48,8 @@ describe('every show call ends in exactly one outcome', () => {
         for (let t = 0; t < 150_000; t += 250) {
           await advance(250);
           if (h.network.presented.get() && closeAt === null) closeAt = Date.now() + s.closeAfterMs;
-          if (closeAt !== null && Date.now() >= closeAt && h.network.presented.get()) h.network.closePresented();
+          if (closeAt !== null && Date.now() >= closeAt && h.network.presented.get())
+            h.network.closePresented();
         }
         expect(rec.outcomes).toHaveLength(1);
         expect(h.ads.isFullscreenAdShowing).toBe(false);

@@ -15,34 +15,67 @@ afterEach(() => {
 
 describe('showInterstitialAd gate', () => {
   it.each([
-    { label: 'config false', config: false, consent: true, kinds: ['wifi'], reason: 'ump_true_org_false_internet_true' },
-    { label: 'offline', config: true, consent: true, kinds: ['none'], reason: 'ump_true_org_false_internet_false' },
-    { label: 'no consent', config: true, consent: false, kinds: ['mobile'], reason: 'ump_false_org_false_internet_true' },
-  ] as const)('$label: onDisabled at once, one "inter_intro_false" with the reason, no request', async (c) => {
-    const h = buildAds({ consent: c.consent, kinds: [...c.kinds] });
-    await h.ads.initConnectivity();
-    const rec = outcomeRecorder();
-    await h.ads.showInterstitialAd({ config: c.config, listId: [FILL], name: 'inter_home', ...rec.callbacks });
-    expect(rec.outcomes).toEqual(['disabled']);
-    expect(h.analytics.events).toEqual([{ name: 'inter_intro_false', params: { reason: c.reason } }]);
-    expect(h.network.loads).toEqual([]);
-    expect(h.ads.isFullscreenAdShowing).toBe(false);
-    expect(h.logs.map((l) => l.message)).toContain(
-      `config: ${c.config}, isShowAllAds: true, isDeviceOffline: ${c.kinds[0] === 'none'}, ` +
-        `_isFullscreenAdShowing: false,canRequestAds: ${c.consent}`,
-    );
-  });
+    {
+      label: 'config false',
+      config: false,
+      consent: true,
+      kinds: ['wifi'],
+      reason: 'ump_true_org_false_internet_true',
+    },
+    {
+      label: 'offline',
+      config: true,
+      consent: true,
+      kinds: ['none'],
+      reason: 'ump_true_org_false_internet_false',
+    },
+    {
+      label: 'no consent',
+      config: true,
+      consent: false,
+      kinds: ['mobile'],
+      reason: 'ump_false_org_false_internet_true',
+    },
+  ] as const)(
+    '$label: onDisabled at once, one "inter_intro_false" with the reason, no request',
+    async (c) => {
+      const h = buildAds({ consent: c.consent, kinds: [...c.kinds] });
+      await h.ads.initConnectivity();
+      const rec = outcomeRecorder();
+      await h.ads.showInterstitialAd({
+        config: c.config,
+        listId: [FILL],
+        name: 'inter_home',
+        ...rec.callbacks,
+      });
+      expect(rec.outcomes).toEqual(['disabled']);
+      expect(h.analytics.events).toEqual([{ name: 'inter_intro_false', params: { reason: c.reason } }]);
+      expect(h.network.loads).toEqual([]);
+      expect(h.ads.isFullscreenAdShowing).toBe(false);
+      expect(h.logs.map((l) => l.message)).toContain(
+        `config: ${c.config}, isShowAllAds: true, isDeviceOffline: ${c.kinds[0] === 'none'}, ` +
+          `_isFullscreenAdShowing: false,canRequestAds: ${c.consent}`,
+      );
+    },
+  );
 
   it('a second call while the first loads is disabled at once; the first goes on', async () => {
     const h = buildAds();
     const first = outcomeRecorder();
     const second = outcomeRecorder();
     void h.ads.showInterstitialAd({ config: true, listId: [FILL], name: 'inter_home', ...first.callbacks });
-    await h.ads.showInterstitialAd({ config: true, listId: [FILL], name: 'inter_tarot', ...second.callbacks });
+    await h.ads.showInterstitialAd({
+      config: true,
+      listId: [FILL],
+      name: 'inter_tarot',
+      ...second.callbacks,
+    });
     expect(second.outcomes).toEqual(['disabled']);
     expect(first.outcomes).toEqual([]);
     expect(h.eventNames()).toEqual(['inter_home_true', 'inter_intro_false']);
-    expect(h.eventsNamed('inter_home_true')[0].params).toEqual({ reason: 'ump_true_org_false_internet_true' });
+    expect(h.eventsNamed('inter_home_true')[0].params).toEqual({
+      reason: 'ump_true_org_false_internet_true',
+    });
     await advance(LOADED_AND_SHOWN);
     h.network.closePresented();
     expect(first.outcomes).toEqual(['dismissed']);
@@ -61,37 +94,48 @@ describe('pacing', () => {
   it.each([
     { after: 14_999, requested: false },
     { after: 15_000, requested: true },
-  ])('start delay 15 000 ms, call $after ms after the start: requested=$requested', async ({ after, requested }) => {
-    const r = await requestAt(async (h) => {
-      h.ads.setStartTime();
-      h.ads.setTimeIntervalFromStart(15_000);
-      await advance(after);
-    });
-    expect(r.requested).toBe(requested);
-    expect(r.rec.outcomes).toEqual(requested ? [] : ['disabled']);
-    // A time test that fails is not a gate failure.
-    expect(r.h.eventNames()).toEqual(requested ? ['inter_home_true'] : []);
-  });
+  ])(
+    'start delay 15 000 ms, call $after ms after the start: requested=$requested',
+    async ({ after, requested }) => {
+      const r = await requestAt(async (h) => {
+        h.ads.setStartTime();
+        h.ads.setTimeIntervalFromStart(15_000);
+        await advance(after);
+      });
+      expect(r.requested).toBe(requested);
+      expect(r.rec.outcomes).toEqual(requested ? [] : ['disabled']);
+      // A time test that fails is not a gate failure.
+      expect(r.h.eventNames()).toEqual(requested ? ['inter_home_true'] : []);
+    },
+  );
 
   it.each([
     { after: 20_000, requested: false },
     { after: 20_001, requested: true },
-  ])('spacing 20 000 ms, call $after ms after a dismissal: requested=$requested', async ({ after, requested }) => {
-    const r = await requestAt(async (h) => {
-      h.ads.setTimeIntervalBetweenInter(20_000);
-      const first = outcomeRecorder();
-      await h.ads.showInterstitialAd({ config: true, listId: [FILL], name: 'inter_home', ...first.callbacks });
-      await advance(LOADED_AND_SHOWN);
-      h.network.closePresented();
-      expect(first.outcomes).toEqual(['dismissed']);
-      expect(h.ads.lastTimeDismissInter).toBe(Date.now());
-      await advance(1000); // let the overlay close
-      h.network.loads.length = 0;
-      await advance(after - 1000);
-    });
-    expect(r.requested).toBe(requested);
-    expect(r.rec.outcomes).toEqual(requested ? [] : ['disabled']);
-  });
+  ])(
+    'spacing 20 000 ms, call $after ms after a dismissal: requested=$requested',
+    async ({ after, requested }) => {
+      const r = await requestAt(async (h) => {
+        h.ads.setTimeIntervalBetweenInter(20_000);
+        const first = outcomeRecorder();
+        await h.ads.showInterstitialAd({
+          config: true,
+          listId: [FILL],
+          name: 'inter_home',
+          ...first.callbacks,
+        });
+        await advance(LOADED_AND_SHOWN);
+        h.network.closePresented();
+        expect(first.outcomes).toEqual(['dismissed']);
+        expect(h.ads.lastTimeDismissInter).toBe(Date.now());
+        await advance(1000); // let the overlay close
+        h.network.loads.length = 0;
+        await advance(after - 1000);
+      });
+      expect(r.requested).toBe(requested);
+      expect(r.rec.outcomes).toEqual(requested ? [] : ['disabled']);
+    },
+  );
 
   it('before the splash set-up every value is 0 and both tests pass', async () => {
     const r = await requestAt(async () => {});
@@ -125,7 +169,12 @@ describe('pacing', () => {
     const h = buildAds();
     h.ads.setTimeIntervalBetweenInter(20_000);
     const regular = outcomeRecorder();
-    await h.ads.showInterstitialAd({ config: true, listId: [FILL], name: 'inter_home', ...regular.callbacks });
+    await h.ads.showInterstitialAd({
+      config: true,
+      listId: [FILL],
+      name: 'inter_home',
+      ...regular.callbacks,
+    });
     await advance(LOADED_AND_SHOWN);
     h.network.closePresented();
     const dismissedAt = h.ads.lastTimeDismissInter;

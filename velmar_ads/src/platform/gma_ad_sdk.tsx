@@ -364,7 +364,9 @@ export class GmaAdSdk implements AdSdk {
         <Banner
           unitId={props.adUnitId}
           size={`${props.size.width}x${props.size.height}`}
-          requestOptions={props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined}
+          requestOptions={
+            props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined
+          }
           onAdLoaded={() => props.onAdLoaded?.()}
           onAdFailedToLoad={(e: unknown) => props.onAdFailedToLoad?.(toLoadAdError(e))}
           onAdClicked={() => props.onAdClicked?.()}

@@ -5,7 +5,11 @@ import type { AdCallback, AdFailedCallback } from '../ads_base';
 import type { AdEvent } from '../utils/ad_event';
 import { MemoryAnalyticsSink } from '../platform/analytics';
 import { FakeConnectivity, type ConnectionKind } from '../platform/connectivity';
-import { SimulatedAdNetwork, SimulatedConsent, type SimulatedAdNetworkOptions } from '../platform/simulated_ad_network';
+import {
+  SimulatedAdNetwork,
+  SimulatedConsent,
+  type SimulatedAdNetworkOptions,
+} from '../platform/simulated_ad_network';
 import { DebugConsole } from '../utils/debug_print';
 import { EventLogLib } from '../utils/event_log';
 import { VelmarLogger, type LogRecord } from '../utils/velmar_logger';
@@ -32,7 +36,8 @@ export function buildAds(options: HarnessOptions = {}) {
   const prints: string[] = [];
   DebugConsole.sink = (line) => prints.push(line);
   const channelCalls: string[] = [];
-  const record = (c: ChannelCall) => channelCalls.push(`${c.direction === 'toPlatform' ? '>' : '<'}${c.method}`);
+  const record = (c: ChannelCall) =>
+    channelCalls.push(`${c.direction === 'toPlatform' ? '>' : '<'}${c.method}`);
   ads.loadingMethodChannel.observe(record);
   ads.adBridgeChannel.observe(record);
   const adEvents: AdEvent[] = [];

@@ -1,7 +1,14 @@
 import { AdsBase, type AdsBaseCallbacks } from '../ads_base';
 import { AdNetwork } from '../enums/ad_network';
 import type { AdUnitType } from '../enums/ad_unit_type';
-import type { AdRequest, AdSdk, AdValue, FullScreenAd, FullScreenFormat, LoadAdError } from '../platform/ad_sdk_port';
+import type {
+  AdRequest,
+  AdSdk,
+  AdValue,
+  FullScreenAd,
+  FullScreenFormat,
+  LoadAdError,
+} from '../platform/ad_sdk_port';
 import { AdsExtension, type AdEventTarget } from '../utils/ads_extension';
 import type { Clock, TimerHandle } from '../utils/clock';
 import { EventLogLib } from '../utils/event_log';
@@ -105,7 +112,13 @@ export abstract class FullScreenAdUnit extends AdsBase {
 
   private onPaid(value: AdValue): void {
     const revenue = value.valueMicros / 1_000_000;
-    AdsExtension.onPaidEventMethod(this.ctx.events, this.unitType, value.currencyCode, value.adSourceName, revenue);
+    AdsExtension.onPaidEventMethod(
+      this.ctx.events,
+      this.unitType,
+      value.currencyCode,
+      value.adSourceName,
+      revenue,
+    );
     this.callbacks.onPaidEvent?.({
       adNetwork: AdNetwork.admob,
       adUnitType: this.unitType,

@@ -42,7 +42,10 @@ export function AdsOverlayHost({ ads }: { ads?: AdmobAds }) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {overlay ? (
-        <View testID="velmar-loading-overlay" style={[styles.fill, { backgroundColor: argbToCss(overlay.color) }]}>
+        <View
+          testID="velmar-loading-overlay"
+          style={[styles.fill, { backgroundColor: argbToCss(overlay.color) }]}
+        >
           <ActivityIndicator size="large" color="#FFFFFF" />
           <Text style={styles.loadingText}>Loading ad…</Text>
         </View>
@@ -58,7 +61,9 @@ function TestAdView({ ad }: { ad: PresentedTestAd }) {
     <View testID="velmar-test-ad" style={[styles.fill, styles.testAd]}>
       <Pressable style={styles.testAdBody} onPress={() => ad.click()} accessibilityLabel="Test ad">
         <Text style={styles.badge}>TEST AD</Text>
-        <Text style={styles.testAdTitle}>{ad.format === 'appOpen' ? 'App-open test ad' : 'Interstitial test ad'}</Text>
+        <Text style={styles.testAdTitle}>
+          {ad.format === 'appOpen' ? 'App-open test ad' : 'Interstitial test ad'}
+        </Text>
         <Text style={styles.testAdLabel}>{ad.label}</Text>
         <Text style={styles.testAdNote}>Simulated network: no real advertising is shown.</Text>
       </Pressable>
@@ -67,7 +72,8 @@ function TestAdView({ ad }: { ad: PresentedTestAd }) {
         accessibilityRole="button"
         accessibilityLabel="Close test ad"
         onPress={() => ad.close()}
-        style={styles.close}>
+        style={styles.close}
+      >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
     </View>
@@ -96,7 +102,15 @@ function ConsentFormView({ form }: { form: PendingConsentForm }) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000, elevation: 10000 },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { color: '#FFFFFF', marginTop: 12, fontSize: 14 },
   testAd: { backgroundColor: '#FAFAFA' },
   testAdBody: { alignItems: 'center', padding: 24 },
@@ -128,8 +142,20 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '85%', alignItems: 'center' },
   cardTitle: { color: '#212121', fontSize: 18, fontWeight: '700', marginBottom: 8 },
   cardBody: { color: '#424242', fontSize: 14, textAlign: 'center', marginBottom: 20 },
-  accept: { backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 12, alignSelf: 'stretch', marginBottom: 8 },
+  accept: {
+    backgroundColor: '#1565C0',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+    marginBottom: 8,
+  },
   acceptText: { color: '#FFFFFF', textAlign: 'center', fontWeight: '700' },
-  refuse: { borderColor: '#1565C0', borderWidth: 1, borderRadius: 8, paddingVertical: 12, alignSelf: 'stretch' },
+  refuse: {
+    borderColor: '#1565C0',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+  },
   refuseText: { color: '#1565C0', textAlign: 'center', fontWeight: '700' },
 });

@@ -81,7 +81,12 @@ const noFill = {
 
 function load(sdk: GmaAdSdk, format: 'interstitial' | 'appOpen', id: string) {
   const got: { ad?: FullScreenAd; error?: LoadAdError } = {};
-  void sdk.loadFullScreen(format, id, {}, { onAdLoaded: (ad) => (got.ad = ad), onAdFailedToLoad: (e) => (got.error = e) });
+  void sdk.loadFullScreen(
+    format,
+    id,
+    {},
+    { onAdLoaded: (ad) => (got.ad = ad), onAdFailedToLoad: (e) => (got.error = e) },
+  );
   return got;
 }
 
@@ -156,8 +161,23 @@ describe('GmaAdSdk', () => {
   });
 
   it.each([
-    { label: 'a show-phase error event', trigger: (raw: FakeGmaAd) => raw.emit('error', { ...noFill, phase: 'show', reason: 'app-not-foreground', userInfo: { code: 'app-not-foreground', message: 'App is in background.' } }), text: 'failed 3 App is in background.' },
-    { label: 'a rejected show', trigger: () => {}, reject: true, text: 'failed 2 InterstitialAd.show() not loaded' },
+    {
+      label: 'a show-phase error event',
+      trigger: (raw: FakeGmaAd) =>
+        raw.emit('error', {
+          ...noFill,
+          phase: 'show',
+          reason: 'app-not-foreground',
+          userInfo: { code: 'app-not-foreground', message: 'App is in background.' },
+        }),
+      text: 'failed 3 App is in background.',
+    },
+    {
+      label: 'a rejected show',
+      trigger: () => {},
+      reject: true,
+      text: 'failed 2 InterstitialAd.show() not loaded',
+    },
   ])('$label ends in a show failure', async ({ trigger, reject, text }) => {
     const { pkg, created } = fakePackage();
     const got = load(new GmaAdSdk(pkg), 'interstitial', 'ca-app-pub-1/4');
@@ -207,7 +227,12 @@ describe('the ad controller over the package', () => {
     const { pkg, created } = fakePackage();
     const h = buildAds({ deps: { sdk: new GmaAdSdk(pkg) } });
     const rec = outcomeRecorder();
-    await h.ads.showInterstitialAd({ config: true, listId: ['ca-app-pub-1/5'], name: 'inter_home', ...rec.callbacks });
+    await h.ads.showInterstitialAd({
+      config: true,
+      listId: ['ca-app-pub-1/5'],
+      name: 'inter_home',
+      ...rec.callbacks,
+    });
     await advance(0);
     created[0].emit('loaded');
     await advance(OVERLAY_READY_DELAY_MS);
@@ -216,7 +241,11 @@ describe('the ad controller over the package', () => {
     created[0].emit('closed');
     expect(rec.outcomes).toEqual(['dismissed']);
     await advance(0);
-    expect(h.adEvents.map((e) => e.type)).toEqual([AdEventType.adLoaded, AdEventType.adShowed, AdEventType.adDismissed]);
+    expect(h.adEvents.map((e) => e.type)).toEqual([
+      AdEventType.adLoaded,
+      AdEventType.adShowed,
+      AdEventType.adDismissed,
+    ]);
     expect(created[0].destroyed).toBe(true);
   });
 });

@@ -7,7 +7,10 @@ describe('parseSimulatedAdId', () => {
     ['sim/inter_home/nofill', { load: 'nofill' }],
     ['sim/x/error,delay=25000', { load: 'error', loadDelayMs: 25_000 }],
     ['sim/x/fill,showfail,autoclose=3000', { showFails: true, autoCloseMs: 3000 }],
-    ['sim/x/paid=2500,currency=EUR,source=Meta%20Audience', { paidMicros: 2500, currencyCode: 'EUR', adSourceName: 'Meta Audience' }],
+    [
+      'sim/x/paid=2500,currency=EUR,source=Meta%20Audience',
+      { paidMicros: 2500, currencyCode: 'EUR', adSourceName: 'Meta Audience' },
+    ],
     ['ca-app-pub-3940256099942544/1033173712', {}],
   ])('%s', (id, expected) => {
     expect(parseSimulatedAdId(id)).toEqual({ ...SIMULATED_DEFAULTS, label: expect.any(String), ...expected });
@@ -47,7 +50,10 @@ describe('web defaults of the simulated UMP', () => {
 
   it('keeps the decision in storage', () => {
     const data = new Map<string, string>();
-    const storage = { getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => void data.set(k, v) };
+    const storage = {
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => void data.set(k, v),
+    };
     const store = new StorageDecisionStore(storage);
     expect(store.read()).toBeNull();
     store.write(false);

@@ -24,7 +24,12 @@ describe('AdsOverlayHost', () => {
     expect(screen.toJSON()).toBeNull();
     const rec = outcomeRecorder();
     await act(async () => {
-      await h.ads.showInterstitialAd({ config: true, listId: ['sim/inter_home/fill,delay=500'], name: 'inter_home', ...rec.callbacks });
+      await h.ads.showInterstitialAd({
+        config: true,
+        listId: ['sim/inter_home/fill,delay=500'],
+        name: 'inter_home',
+        ...rec.callbacks,
+      });
     });
     await tick(0);
     expect(screen.getByTestId('velmar-loading-overlay')).toBeTruthy();
