@@ -25,7 +25,7 @@ const children: ChildProcess[] = [];
 /** Starts a proxy with these variables; resolves its base URL. The child exits when its stdin closes. */
 function startProxy(env: Record<string, string>): Promise<string> {
   const child = spawn(process.execPath, ['--input-type=module', '-e', SERVE], {
-    env: { PATH: process.env.PATH ?? '', ...env } as NodeJS.ProcessEnv,
+    env: { PATH: process.env.PATH ?? '', ...env } as unknown as NodeJS.ProcessEnv,
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   children.push(child);
