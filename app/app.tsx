@@ -15,6 +15,7 @@ import { GlobalColors } from './config/global_colors';
 import { find, findOrPut } from './dependecy_injection';
 import { handleSystemBack, navigationRef, settleRemovedRoutes } from './navigation/navigation_service';
 import { screens } from './navigation/screens';
+import { subscribeAdRevenue } from './utils/ad_revenue';
 import { LanguageController } from './screen/language/controller/language_controller';
 import { LanguageUtils } from './utils/language_utils';
 import { handleOverlayBack, OverlayHost } from './widget/overlay_host';
@@ -62,6 +63,8 @@ export const App = observer(function App() {
   findOrPut(LanguageController, () => new LanguageController());
 
   useEffect(() => trackCanvas(), []);
+  // Every paid-ad event reaches the revenue report, whatever screen is shown.
+  useEffect(() => subscribeAdRevenue(), []);
   useEffect(
     () =>
       reaction(
