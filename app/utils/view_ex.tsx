@@ -20,9 +20,27 @@ export const TAP_LOCK_MS = 800;
 // One lock for the whole process: a second tap during a check and the 800 ms after it is ignored.
 let checkInProgress = false;
 
+// Work waiting for the lock to clear.
+const afterLock: (() => void)[] = [];
+
+function releaseTapLock(): void {
+  checkInProgress = false;
+  for (const run of afterLock.splice(0)) run();
+}
+
 /** Tests: clear the lock. */
 export function _resetTapLock(): void {
+  afterLock.length = 0;
   checkInProgress = false;
+}
+
+/**
+ * Runs `run` once no tap check holds the lock: at once, or when the lock clears. A gated step that follows
+ * a fast reply of the tap that started it would otherwise be swallowed by that tap's own lock.
+ */
+export function afterTapLock(run: () => void): void {
+  if (checkInProgress) afterLock.push(run);
+  else run();
 }
 
 /**
@@ -37,9 +55,7 @@ export function tapAndCheckInternet(
   if (checkInProgress) return;
   checkInProgress = true;
   network.checkInternet((online) => {
-    setTimeout(() => {
-      checkInProgress = false;
-    }, TAP_LOCK_MS);
+    setTimeout(releaseTapLock, TAP_LOCK_MS);
     if (online) {
       action();
       return;

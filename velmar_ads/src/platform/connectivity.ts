@@ -1,4 +1,5 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 /** The connection kinds the app tells apart. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'vpn' | 'ethernet' | 'bluetooth' | 'other' | 'none';
@@ -30,7 +31,9 @@ function kindsOf(state: NetInfoState): ConnectionKind[] {
     case NetInfoStateType.none:
       return ['none'];
     case NetInfoStateType.other:
-      return ['other'];
+      // NetInfo's web module reports "other" for an online browser that does not say its connection type
+      // (desktop Chromium): count it as Wi-Fi there.
+      return Platform.OS === 'web' && state.isConnected ? ['wifi'] : ['other'];
     default:
       // A browser reports "unknown" for a working connection it cannot classify.
       return state.isConnected ? ['wifi'] : ['none'];

@@ -7,6 +7,7 @@ import type { ZodiacSign } from '../../../model/zodiac_sign';
 import { push } from '../../../navigation/navigation_service';
 import { tr } from '../../../utils/language_utils';
 import {
+  afterTapLock,
   getDateNow,
   hideLoadingDialog,
   showLoadingDialog,
@@ -51,6 +52,6 @@ export class DailyHoroscopeController {
     }
     hideLoadingDialog();
     const params: DetailDailyHoroscopeParams = { sign: sign.signKey, answer, date };
-    tapAndCheckInternet(() => void push(DETAIL_DAILY_HOROSCOPE_SCREEN, { ...params }));
+    afterTapLock(() => tapAndCheckInternet(() => void push(DETAIL_DAILY_HOROSCOPE_SCREEN, { ...params })));
   }
 }

@@ -1,3 +1,4 @@
+import { FakeConnectivity, setConnectivity } from '../../../../velmar_ads';
 import { LanguageUtils } from '../../../utils/language_utils';
 import { MemoryStore } from '../../../platform/storage';
 import { PreferencesUtil } from '../../../utils/preferences_util';
@@ -255,6 +256,24 @@ describe('DailyHoroscopeController', () => {
       answer: new DailyHoroscopeAnswer('today general', 'today love', 'today work'),
       date: 'बुधवार, दिसंबर 16',
     });
+  });
+
+  it('a reply faster than the tap lock still opens the detail screen, once the lock clears', async () => {
+    tap.mockRestore();
+    setConnectivity(new FakeConnectivity(['wifi']));
+    const controller = new DailyHoroscopeController(model.ask);
+    viewEx.tapAndCheckInternet(() => void controller.callDataDayDailyHoroscope(ZodiacSign.leo));
+    await settle();
+    model.answer(0, reply('fast'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(push).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(700);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(
+      DETAIL_DAILY_HOROSCOPE_SCREEN,
+      expect.objectContaining({ sign: 'leo' }),
+    );
+    setConnectivity(undefined);
   });
 
   it.each([
