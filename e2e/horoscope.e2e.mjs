@@ -1,0 +1,160 @@
+// The horoscope feature in the browser: sign grid, detail by period and aspect, character, errors, offline.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { newPage } from './browser.mjs';
+
+const reading = (tag) => ({
+  content:
+    'Here is your reading:\n' +
+    JSON.stringify({ General: `${tag} general text`, Love: `${tag} love text`, Work: `${tag} work text` }),
+});
+
+// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
+const TAP_LOCK_WAIT = 900;
+
+const ERROR_TOAST = 'An error occurred, please try again.';
+
+function todayText(date = new Date()) {
+  return date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+}
+
+async function openSignGrid(context, server) {
+  const { page, errors } = await newPage(context);
+  await page.goto(`${server.url}/gallery/horoscope_signs`);
+  await page.getByTestId('daily-horoscope-screen').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** Waits for the loading dialog to come and go. */
+async function waitForLoadingToEnd(page) {
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function openLeoDetail(context, server) {
+  server.chat.script(reading('day'));
+  const { page, errors } = await openSignGrid(context, server);
+  await page.getByTestId('sign-leo').click();
+  await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(TAP_LOCK_WAIT);
+  return { page, errors };
+}
+
+const readingText = (page) => page.getByTestId('detail-reading').innerText();
+const dateLine = (page) => page.getByTestId('detail-title-date').innerText();
+
+async function pickPeriod(page, period) {
+  await page.getByTestId('filter-time').click();
+  await page.getByTestId(`filter-time-${period}`).click();
+}
+
+export const tests = {
+  async 'sign grid → Leo → detail with the day reading; periods ask once each; aspects switch locally'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { page, errors } = await openLeoDetail(context, server);
+    assert.equal(server.chat.requests.length, 1);
+    const prompt = server.chat.requests[0].json.messages[0].content;
+    assert.ok(prompt.includes(`hãy xem tử vi ${todayText()} cho`), prompt);
+    assert.ok(prompt.includes("cung hoàng đạo 'Leo'"), prompt);
+    assert.equal(await readingText(page), 'day general text');
+    assert.equal(await dateLine(page), todayText());
+    await page.screenshot({ path: join(outDir, 'horoscope_detail_day.png') });
+
+    // Week: one request, the week's date line and reading.
+    server.chat.script(reading('week'));
+    await pickPeriod(page, 'week');
+    await page.getByText('week general text').waitFor();
+    assert.equal(server.chat.requests.length, 2);
+    assert.match(await dateLine(page), /^Monday, \w+ \d+-Sunday, \w+ \d+$/);
+    await pickPeriod(page, 'week');
+    assert.equal(await readingText(page), 'week general text');
+
+    // Day again: no request, today's date line and the day reading are back.
+    await pickPeriod(page, 'day');
+    assert.equal(await readingText(page), 'day general text');
+    assert.equal(await dateLine(page), todayText());
+    assert.equal(server.chat.requests.length, 2);
+
+    // Month: "MM/yyyy" under the filter.
+    server.chat.script(reading('month'));
+    await pickPeriod(page, 'month');
+    await page.getByText('month general text').waitFor();
+    const now = new Date();
+    assert.equal(await dateLine(page), `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
+
+    // Aspects choose the field of the held reading, with no request.
+    await page.getByTestId('aspect-love').click();
+    assert.equal(await readingText(page), 'month love text');
+    await page.getByTestId('aspect-work').click();
+    assert.equal(await readingText(page), 'month work text');
+    await page.getByTestId('aspect-general').click();
+    assert.equal(await readingText(page), 'month general text');
+    assert.equal(server.chat.requests.length, 3);
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+
+  async 'Character opens the profile of the sign'({ context, server, outDir }) {
+    const { page, errors } = await openLeoDetail(context, server);
+    server.chat.script({
+      content: JSON.stringify({
+        General: 'Leo in general',
+        Strengths: 'Leo strengths',
+        Weaknesses: 'Leo weaknesses',
+      }),
+    });
+    await page.getByTestId('detail-character').click();
+    await page.getByTestId('character-horoscope-screen').waitFor({ timeout: 10_000 });
+    const prompt = server.chat.requests[1].json.messages[0].content;
+    assert.ok(prompt.includes('General, Strengths, Weaknesses') && prompt.includes("'Leo'"), prompt);
+    for (const [id, text] of [
+      ['character-strengths', 'Leo strengths'],
+      ['character-weaknesses', 'Leo weaknesses'],
+      ['character-general', 'Leo in general'],
+    ]) {
+      assert.ok((await page.getByTestId(id).innerText()).includes(text), id);
+    }
+    await page.screenshot({ path: join(outDir, 'horoscope_character.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+
+  async 'an error reply shows the toast and the screen stays'({ context, server }) {
+    const { page } = await openSignGrid(context, server);
+    server.chat.script({ status: 500, body: { error: { message: 'boom', code: 'server_error' } } });
+    await page.getByTestId('sign-aries').click();
+    await page.getByTestId('toast').getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
+    await waitForLoadingToEnd(page);
+    assert.ok(await page.getByTestId('daily-horoscope-screen').isVisible());
+    assert.equal(await page.getByTestId('detail-horoscope-screen').count(), 0);
+
+    // A reply without "Work" fails the same way, here on the detail screen's Year.
+    await page.waitForTimeout(TAP_LOCK_WAIT);
+    server.chat.script(reading('day'));
+    await page.getByTestId('sign-leo').click();
+    await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
+    server.chat.script({ content: JSON.stringify({ General: 'g', Love: 'l' }) });
+    await pickPeriod(page, 'year');
+    await waitForLoadingToEnd(page);
+    await page.getByTestId('toast').getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
+    assert.equal(await readingText(page), '');
+    assert.ok(await page.getByTestId('detail-horoscope-screen').isVisible());
+    await page.close();
+  },
+
+  async 'a sign tap while offline opens the no-internet screen'({ context, server }) {
+    const { page } = await openSignGrid(context, server);
+    await context.setOffline(true);
+    try {
+      await page.getByTestId('sign-leo').click();
+      await page.getByTestId('no-internet-screen').waitFor({ timeout: 10_000 });
+      assert.equal(server.chat.requests.length, 0);
+    } finally {
+      await context.setOffline(false);
+    }
+    await page.close();
+  },
+};
