@@ -13,7 +13,14 @@ export { connectivity, isOnlineType, FakeConnectivity, setConnectivity } from '.
 export type { Connectivity, ConnectionKind } from './src/platform/connectivity';
 
 // Ad controller, units and shared ad types.
-export { AdmobAds, PRIMARY_COLOR } from './src/admob_ads';
+export {
+  AdmobAds,
+  PRIMARY_COLOR,
+  SPLASH_TICK_MS,
+  SPLASH_WATCHDOG_MS,
+  SplashTimeoutError,
+  formatDuration,
+} from './src/admob_ads';
 export type {
   AdmobAdsDeps,
   AppLifecycleReactorLike,
@@ -22,6 +29,10 @@ export type {
   ShowInterstitialOptions,
 } from './src/admob_ads';
 export { AdsBase } from './src/ads_base';
+export { AdsSplash } from './src/ads_splash';
+export type { PercentDraw, ShowAdSplashOptions, SplashAdActions, SplashAdHost } from './src/ads_splash';
+export { AppLifecycleReactor, RESUME_PLACEMENT } from './src/utils/app_lifecycle_reactor';
+export type { AppLifecycleReactorParams, ReactorHost } from './src/utils/app_lifecycle_reactor';
 export type {
   AdCallback,
   AdFailedCallback,

@@ -7,17 +7,23 @@ import { LoadingChannel } from '../channel/loading_channel';
 import { MethodChannel } from '../channel/method_channel';
 import { NativeAdBridge } from '../channel/native_ad_bridge';
 import type { AdCallback, AdFailedCallback } from './ads_base';
+import { AdsSplash } from './ads_splash';
+import { NetworkRequest } from '../call_data/network_request';
 import { ConsentManager } from './consent_manager/consent_manager';
 import { createAdSdk } from './platform/ad_sdk';
+import type { RemoteConfigSource } from './platform/remote_config_template';
 import type { AdRequest, AdSdk, BannerSize } from './platform/ad_sdk_port';
 import { connectivity as defaultConnectivity, type Connectivity } from './platform/connectivity';
 import type { AdEvent } from './utils/ad_event';
 import { AdsExtension, type AdEventTarget } from './utils/ads_extension';
+import { AppLifecycleReactor } from './utils/app_lifecycle_reactor';
 import { BroadcastStreamController, type Stream } from './utils/broadcast_stream';
 import { systemClock, type Clock, type TimerHandle } from './utils/clock';
 import { debugPrint } from './utils/debug_print';
 import { EventLogLib } from './utils/event_log';
 import { buildReason } from './utils/reason';
+import { RemoteConfigLib } from './utils/remote_config';
+import { RemoteConfigKeyLib } from './utils/remote_config_key';
 import { VelmarLogger } from './utils/velmar_logger';
 import { VisibilitySettings } from './utils/visibility_settings';
 import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
@@ -53,6 +59,66 @@ export interface AdmobAdsDeps {
   screenWidth?: () => number;
   /** How long the loading overlay shows before it asks for the ad. */
   overlayReadyDelayMs?: number;
+  /** The ad-unit id table; the process-wide one by default. */
+  networkRequest?: () => NetworkRequest;
+  /** The splash ad chooser; the process-wide one by default. */
+  adsSplash?: () => AdsSplash;
+  /** Where the splash sequence fetches the remote configuration; the platform's source by default. */
+  remoteConfigSource?: RemoteConfigSource;
+}
+
+/** How long the splash set-up may take before the splash moves on. */
+export const SPLASH_WATCHDOG_MS = 12_000;
+export const SPLASH_TICK_MS = 1000;
+
+/** A duration written as hours, minutes and seconds with six decimals: 0:00:12.000000. */
+export function formatDuration(ms: number): string {
+  const totalMicros = Math.round(ms * 1000);
+  const hours = Math.floor(totalMicros / 3_600_000_000);
+  const minutes = Math.floor(totalMicros / 60_000_000) % 60;
+  const seconds = Math.floor(totalMicros / 1_000_000) % 60;
+  const micros = totalMicros % 1_000_000;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${hours}:${two(minutes)}:${two(seconds)}.${String(micros).padStart(6, '0')}`;
+}
+
+/** The splash watchdog's error. */
+export class SplashTimeoutError extends Error {
+  constructor(readonly durationMs: number) {
+    super(`Operation timed out after ${formatDuration(durationMs)}`);
+    this.name = 'SplashTimeoutError';
+  }
+}
+
+/** A promise completed from outside; the first completion wins and later ones are ignored. */
+class Completer<T> {
+  readonly promise: Promise<T>;
+  private _resolve!: (value: T) => void;
+  private _reject!: (error: unknown) => void;
+  private _completed = false;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this._resolve = resolve;
+      this._reject = reject;
+    });
+  }
+
+  get isCompleted(): boolean {
+    return this._completed;
+  }
+
+  complete(value: T): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._resolve(value);
+  }
+
+  completeError(error: unknown): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._reject(error);
+  }
 }
 
 /** The outcome callbacks of one show call, of which exactly one runs. */
@@ -103,7 +169,7 @@ export class AdmobAds implements AdEventTarget {
     AdmobAds._instance = instance;
   }
 
-  appLifecycleReactor: AppLifecycleReactorLike | null = null;
+  appLifecycleReactor: AppLifecycleReactor | null = null;
   private _adRequest: AdRequest = {};
   private _isFullscreenAdShowing = false;
   private readonly _isShowAllAds = true;
@@ -135,6 +201,9 @@ export class AdmobAds implements AdEventTarget {
   private readonly screenWidth: () => number;
   private initInFlight?: Promise<void>;
   private currentAttempt: object | null = null;
+  private readonly networkRequest: () => NetworkRequest;
+  private readonly adsSplash: () => AdsSplash;
+  private readonly remoteConfigSource?: RemoteConfigSource;
 
   constructor(deps: AdmobAdsDeps = {}) {
     this.sdk = deps.sdk ?? createAdSdk();
@@ -142,6 +211,9 @@ export class AdmobAds implements AdEventTarget {
     this._connectivity = deps.connectivity ?? defaultConnectivity();
     this.isOrganic = deps.isOrganic ?? (() => CallOrganicAdjust.instance.isOrganic);
     this.screenWidth = deps.screenWidth ?? (() => Dimensions.get('window').width);
+    this.networkRequest = deps.networkRequest ?? (() => NetworkRequest.instance);
+    this.adsSplash = deps.adsSplash ?? (() => AdsSplash.instance);
+    this.remoteConfigSource = deps.remoteConfigSource;
     this.consentManager =
       deps.consentManager ??
       new ConsentManager({
@@ -320,6 +392,201 @@ export class AdmobAds implements AdEventTarget {
   cancelConnectivityOnBackground(): void {
     this._connectivitySubscription?.();
     this._connectivitySubscription = undefined;
+  }
+
+  // ---- splash sequence ----
+
+  /**
+   * The whole ad and configuration set-up of the splash: connectivity, the key registry, the splash
+   * counter, the four set-up tasks under the watchdog, the pacing values, the resume reactor and
+   * one splash ad. The caller does not await it.
+   *
+   * `nextScreen` runs once per sequence: when the set-up times out or fails it runs at once, and
+   * the end of the splash ad attempt then only ends the phase (the reactor's flag) without leaving
+   * the splash a second time.
+   */
+  async initAllDataSplash(
+    navigatorKey: NavigatorKeyLike | null | undefined,
+    welcomeAction: () => void,
+    nextScreen: () => void,
+    _spareAction: () => void,
+    afterSetUp: () => void,
+    keys: RemoteConfigKeyLib[],
+  ): Promise<void> {
+    let navigated = false;
+    const goNext = (): void => {
+      if (navigated) return;
+      navigated = true;
+      this.call(nextScreen);
+    };
+
+    await this.initConnectivity();
+    void CallOrganicAdjust.instance.checkOrganic().catch(() => undefined);
+    if (!this._isDeviceOffline) EventLogLib.logEvent('splash_have_internet');
+    RemoteConfigKeyLib.initializeKeys(keys);
+
+    // A repeated sequence starts a new counter; the earlier one is not stopped.
+    this._splashSeconds = 0;
+    this._splashTimer = this.clock.setInterval(() => {
+      this._splashSeconds += 1;
+    }, SPLASH_TICK_MS);
+
+    const consent = new Completer<boolean>();
+    const done = new Completer<void>();
+    const watchdog = this.clock.setTimeout(() => {
+      done.completeError(new SplashTimeoutError(SPLASH_WATCHDOG_MS));
+    }, SPLASH_WATCHDOG_MS);
+
+    const tasks: Promise<unknown>[] = [
+      RemoteConfigLib.init({
+        isDeviceOffline: () => this._isDeviceOffline,
+        source: this.remoteConfigSource,
+      }).then(() => {
+        for (const key of RemoteConfigKeyLib.listRemoteConfigKey) {
+          debugPrint(`CHECK_REMOTE --- ${key.name}: ${key.defaultValue}`);
+        }
+      }),
+      this.initUMPAndAdmob(navigatorKey, (flag) => consent.complete(flag)),
+      this.networkRequest().fetchAdsModel(
+        () => undefined,
+        () => undefined,
+      ),
+      consent.promise,
+    ];
+    debugPrint(`check_length_tasks --- ${tasks.length}`);
+    Promise.all(tasks).then(
+      () => done.complete(),
+      (e) => done.completeError(e),
+    );
+
+    try {
+      await done.promise;
+      debugPrint('time_out_call: All tasks completed successfully.');
+    } catch (e) {
+      if (e instanceof SplashTimeoutError) {
+        debugPrint(`time_out_call: Timeout ${e.message}`);
+        EventLogLib.logEvent('timeout_splash_12s');
+      } else {
+        debugPrint(`time_out_call: Error ${e}`);
+        EventLogLib.logEvent('inter_splash_error');
+      }
+      goNext();
+    } finally {
+      this.clock.clearTimeout(watchdog);
+    }
+
+    this.call(afterSetUp);
+    this.setStartTime();
+    const between = RemoteConfigLib.getInt('interval_between_interstitial');
+    const fromStart = RemoteConfigLib.getInt('interstitial_from_start');
+    this.setTimeIntervalBetweenInter(between * 1000);
+    this.setTimeIntervalFromStart(fromStart * 1000);
+    this._logger.logInfo(
+      `show_value_inter --- init: setTimeIntervalBetweenInter: ${between}, setTimeIntervalInterFromStart: ${fromStart}`,
+    );
+    await this.initAdsSplashAndAppOpen(
+      this.networkRequest().getListIDByName('open_resume'),
+      navigatorKey,
+      welcomeAction,
+      goNext,
+    );
+  }
+
+  async initAdsSplashAndAppOpen(
+    listIdResume: readonly string[],
+    navigatorKey: NavigatorKeyLike | null | undefined,
+    welcomeAction: () => void,
+    nextScreen: () => void,
+  ): Promise<void> {
+    const config = RemoteConfigLib.getBool('appopen_resume');
+    debugPrint('check_call_remote --- name: appopen_resume');
+    debugPrint(`check_call_remote --- name: ${config}`);
+    this.initAdsOpenResume(config, listIdResume, navigatorKey, welcomeAction);
+    void this.showAdsSplash(nextScreen);
+  }
+
+  /** Makes the resume reactor of this splash sequence (in place of an earlier one) and starts it. */
+  initAdsOpenResume(
+    config: boolean,
+    listId: readonly string[],
+    navigatorKey: NavigatorKeyLike | null | undefined,
+    welcomeAction: () => void,
+  ): AppLifecycleReactor {
+    const reactor = new AppLifecycleReactor(this, { config, listId, navigatorKey, welcomeAction });
+    this.appLifecycleReactor = reactor;
+    reactor.listenToAppStateChanges();
+    return reactor;
+  }
+
+  /** The splash ad: tracking event, the choice of ad, and the end of the splash phase. */
+  async showAdsSplash(nextScreen: () => void): Promise<void> {
+    const split = RemoteConfigLib.getString('rate_aoa_inter_splash');
+    const openSplash = RemoteConfigLib.getBool('open_splash');
+    const interSplash = RemoteConfigLib.getBool('Inter_splash');
+    const ids = this.networkRequest();
+    const idcheck = ids.hasEntries;
+    const online = !this._isDeviceOffline;
+    const organic = this.isOrganic();
+    EventLogLib.logEvent('inter_splash_tracking', {
+      splash_detail: [this.canRequestAds, organic, online, this._isShowAllAds, idcheck, split].join('_'),
+      ump: String(this.canRequestAds),
+      organic: String(organic),
+      haveinternet: String(online),
+      showallad: String(this._isShowAllAds),
+      idcheck: String(idcheck),
+      interremote_openremote_aoavalue: `${interSplash}_${openSplash}_${split}`,
+    });
+    const splash = this.adsSplash();
+    splash.init(interSplash, openSplash, split);
+
+    // The reactor of this sequence, even if a later sequence has replaced it by the time the ad ends.
+    const reactor = this.appLifecycleReactor;
+    const endPhase = once(() => {
+      reactor?.setIsSplashInProgress(false);
+      nextScreen();
+    });
+    const stopTimer = (): void => {
+      if (this._splashTimer !== undefined) this.clock.clearInterval(this._splashTimer);
+    };
+    const showadTime = (shown: boolean): void =>
+      EventLogLib.logEvent('inter_splash_showad_time', { showad_time: `${shown}_${this._splashSeconds}` });
+
+    await splash.showAdSplash(this, {
+      interEnabled: interSplash,
+      openEnabled: openSplash,
+      listOpen: ids.getListIDByName('open_splash'),
+      listInter: ids.getListIDByName('inter_splash'),
+      onAdClicked: () => {
+        debugPrint('check_start_ads --- onAdClicked');
+        EventLogLib.logEvent('inter_splash_click_1');
+      },
+      onAdImpression: () => {
+        debugPrint('check_start_ads --- onAdImpression');
+        EventLogLib.logEvent('inter_splash_impression_1');
+        showadTime(true);
+        stopTimer();
+      },
+      onAdLoaded: () => debugPrint('check_start_ads --- onAdLoaded'),
+      onAdShowed: () => debugPrint('check_start_ads --- onAdShowed'),
+      onAdFailedToShow: () => {
+        debugPrint('check_start_ads --- onAdFailedToShow');
+        showadTime(false);
+        stopTimer();
+        endPhase();
+      },
+      onAdFailedToLoad: () => {
+        debugPrint('check_start_ads --- onAdFailedToLoad');
+        endPhase();
+      },
+      onDisabled: () => {
+        debugPrint('check_start_ads --- onDisabled');
+        endPhase();
+      },
+      onAdDismissed: () => {
+        debugPrint('check_start_ads --- onAdDismissed');
+        endPhase();
+      },
+    });
   }
 
   // ---- full-screen entries ----

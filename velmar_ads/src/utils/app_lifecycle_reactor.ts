@@ -1,0 +1,150 @@
+import type { AdmobAds, NavigatorKeyLike } from '../admob_ads';
+import type { AppStateReport } from '../platform/ad_sdk_port';
+import { debugPrint } from './debug_print';
+import { EventLogLib } from './event_log';
+
+export const RESUME_PLACEMENT = 'appopen_resume';
+
+/** What the reactor reads from and asks of the ad controller. */
+export type ReactorHost = Pick<
+  AdmobAds,
+  | 'isFullscreenAdShowing'
+  | 'isShowAllAds'
+  | 'isDeviceOffline'
+  | 'canRequestAds'
+  | 'showAppOpen'
+  | 'reason'
+  | 'sdk'
+  | 'logger'
+>;
+
+export interface AppLifecycleReactorParams {
+  navigatorKey: NavigatorKeyLike | null | undefined;
+  listId: readonly string[];
+  /** "appopen_resume" as configured when the reactor is made; later changes do not reach it. */
+  config: boolean;
+  /** Pushes the welcome-back screen. */
+  welcomeAction: () => void;
+}
+
+/**
+ * Decides, on every foreground and background report after the splash ad phase, whether to show
+ * the resume app-open ad and then the welcome-back screen.
+ */
+export class AppLifecycleReactor {
+  readonly navigatorKey: NavigatorKeyLike | null | undefined;
+  readonly listId: readonly string[];
+  private _isSplashInProgress = true;
+  private _isExcludeScreen = false;
+  readonly config: boolean;
+  readonly name = RESUME_PLACEMENT;
+  private _isWelcomeShown = false;
+  private _dismissAction: (() => Promise<void>) | null = null;
+  private readonly _welcomeAction: () => void;
+  // Reports are handled one after another, in the order the notifier delivers them.
+  private _queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly ads: ReactorHost,
+    params: AppLifecycleReactorParams,
+  ) {
+    this.navigatorKey = params.navigatorKey;
+    this.listId = [...params.listId];
+    this.config = params.config;
+    this._welcomeAction = params.welcomeAction;
+  }
+
+  get isSplashInProgress(): boolean {
+    return this._isSplashInProgress;
+  }
+
+  get isExcludeScreen(): boolean {
+    return this._isExcludeScreen;
+  }
+
+  get isWelcomeShown(): boolean {
+    return this._isWelcomeShown;
+  }
+
+  /** Subscribes for the rest of the process; the subscription is never cancelled. */
+  listenToAppStateChanges(): void {
+    this.ads.sdk.onAppStateChange((state) => {
+      this._queue = this._queue
+        .then(() => this._onAppStateChanged(state))
+        .catch((e) => this.ads.logger.logError(`resume report failed: ${(e as Error)?.message ?? e}`));
+    });
+  }
+
+  /** The splash ad phase has ended (false): resume reports count from now on. */
+  setIsSplashInProgress(value: boolean): void {
+    this._isSplashInProgress = value;
+  }
+
+  /** The next foreground report shows nothing: the app is about to send the user out itself. */
+  setIsExcludeScreen(): void {
+    this._isExcludeScreen = true;
+  }
+
+  /** The welcome-back screen sets it false when it closes. */
+  setIsWelcomeShown(value: boolean): void {
+    this._isWelcomeShown = value;
+  }
+
+  /** Keeps the home screen's banner dismissal (null clears it); the reload action is not kept. */
+  setDismissCollapseWhenResume(dismiss: (() => Promise<void>) | null, _reload?: unknown): void {
+    this._dismissAction = dismiss;
+  }
+
+  showScreenWelCome(): void {
+    this._isWelcomeShown = true;
+    try {
+      this._welcomeAction();
+    } catch (e) {
+      this.ads.logger.logError(`welcome action failed: ${(e as Error)?.message ?? e}`);
+    }
+  }
+
+  private welcomeUnlessShown(): void {
+    if (!this._isWelcomeShown) this.showScreenWelCome();
+  }
+
+  async _onAppStateChanged(state: AppStateReport): Promise<void> {
+    if (this._isSplashInProgress) return;
+    if (!this.config) {
+      this.welcomeUnlessShown();
+      return;
+    }
+    if (!this.navigatorKey?.isReady() || state !== 'foreground') return;
+    if (this._isExcludeScreen) {
+      debugPrint(`check_app_resume --- _isExcludeScreen: ${this._isExcludeScreen}`);
+      this._isExcludeScreen = false;
+      return;
+    }
+    const ads = this.ads;
+    if (
+      ads.isFullscreenAdShowing ||
+      !ads.isShowAllAds ||
+      ads.isDeviceOffline ||
+      !ads.canRequestAds ||
+      this.listId.length === 0
+    ) {
+      return;
+    }
+    debugPrint('check_app_resume --- 1.isShowWelComeScreenAfterAds: true');
+    await ads.showAppOpen({
+      config: this.config,
+      listId: this.listId,
+      name: this.name,
+      onAdDismissed: () => this.welcomeUnlessShown(),
+      onAdFailedToLoad: () => this.welcomeUnlessShown(),
+      onAdFailedToShow: () => this.welcomeUnlessShown(),
+      onDisabled: () => {
+        EventLogLib.logEvent('open_resume_false', { reason: ads.reason() });
+        this.welcomeUnlessShown();
+      },
+      onDismissCollapse: async () => {
+        await this._dismissAction?.();
+      },
+    });
+  }
+}
