@@ -20,7 +20,7 @@ function Divider() {
 function Link({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.side} hitSlop={8}>
-      <Text numberOfLines={2} style={[textStyle('montserrat', 14, 500, GlobalColors.primary), styles.link]}>
+      <Text numberOfLines={2} style={[textStyle('montserrat', 13, 500, GlobalColors.primary), styles.link]}>
         {label}
       </Text>
     </Pressable>
@@ -58,7 +58,7 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center' },
-  middle: { flex: 1.2, alignItems: 'center', paddingHorizontal: 6 },
+  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   center: { textAlign: 'center' },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

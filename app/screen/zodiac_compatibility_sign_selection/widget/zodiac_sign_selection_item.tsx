@@ -71,7 +71,7 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
               resizeMode="contain"
             />
           ) : (
-            <PulsingCircle size={picture} />
+            <PulsingCircle size={picture * 0.8} />
           )}
         </ImageBackground>
       </View>
