@@ -14,6 +14,8 @@ import { closeTopDialog, isDialogOpen, showDialog } from '../widget/overlay_host
 import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
 
+export { showAdsInter } from './show_ads_inter';
+
 export const NO_INTERNET_SCREEN = 'NoInternetScreen';
 export const TAP_LOCK_MS = 800;
 
