@@ -144,7 +144,24 @@ function errorCode(json: unknown): string {
   return '';
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const IS_BASE64 = new Uint8Array(128);
+for (let i = 0; i < BASE64_ALPHABET.length; i++) IS_BASE64[BASE64_ALPHABET.charCodeAt(i)] = 1;
+
+/**
+ * Standard padded base64 without line breaks. A plain loop: a regular expression with a repeated group
+ * runs out of stack on a photograph's few megabytes.
+ */
+export function isStandardBase64(text: string): boolean {
+  const n = text.length;
+  if (n === 0 || n % 4 !== 0) return false;
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  for (let i = 0; i < n - pad; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 127 || IS_BASE64[c] === 0) return false;
+  }
+  return true;
+}
 
 /** Keys shorter than this are not searched for: masking them would garble ordinary words. */
 const MIN_REDACTED_KEY = 4;
@@ -215,7 +232,7 @@ export class Api {
 
   /** The palm request; `photoBase64` is the standard base64 of the JPEG, padded, without line breaks. */
   async getAnswerPalmReading(photoBase64: string): Promise<PalmReadingAnswer> {
-    if (typeof photoBase64 !== 'string' || photoBase64.length === 0 || !BASE64.test(photoBase64)) {
+    if (typeof photoBase64 !== 'string' || !isStandardBase64(photoBase64)) {
       throw new ChatRequestError('bad_input', 'palm photograph is not standard padded base64');
     }
     const { content } = await this.request(

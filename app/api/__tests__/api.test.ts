@@ -286,10 +286,21 @@ describe('palm request', () => {
     ['with stray characters', 'not base64!'],
     ['without its padding', 'SGVsbG8'],
     ['with a line break', 'SGVs\nbG8='],
+    ['padded in the middle', 'SGVs=G8='],
+    ['with three padding characters', 'SG==='],
   ])('a photograph %s is refused before any request', async (_, photo) => {
     const error = await rejection(makeApi().getAnswerPalmReading(photo));
     expect((error as ChatRequestError).reason).toBe('bad_input');
     expect(server.requests).toHaveLength(0);
+  });
+
+  test('a photograph of camera size (megabytes of base64) is checked and sent whole', async () => {
+    const photo = 'A/+z'.repeat(1_500_000) + 'QQ==';
+    server.script({ content: JSON.stringify(lines) });
+    await expect(makeApi().getAnswerPalmReading(photo)).resolves.toBeInstanceOf(PalmReadingAnswer);
+    expect(server.requests[0].json.messages[0].content[1].image_url.url).toBe(
+      'data:image/jpeg;base64,' + photo,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { decodeUtf8, decodeUtf8Fallback, Utf8Error } from '../utf8';
+import { decodeUtf8, Utf8Error } from '../utf8';
 
 const reference = new NodeTextDecoder('utf-8', { fatal: true });
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -14,10 +14,7 @@ function outcome(decode: (b: Uint8Array) => string, input: Uint8Array): string |
   }
 }
 
-describe.each([
-  ['the platform-first decoder', decodeUtf8],
-  ['our own decoder', decodeUtf8Fallback],
-])('%s', (_, decode) => {
+describe('decodeUtf8', () => {
   test.each<[string, Uint8Array, string | 'error']>([
     ['ASCII', bytes(0x7b, 0x7d), '{}'],
     ['two-byte', bytes(0xc3, 0xa9), 'é'],
@@ -33,16 +30,17 @@ describe.each([
     ['a truncated sequence', bytes(0x61, 0xe2, 0x82), 'error'],
     ['a lone continuation byte', bytes(0x80), 'error'],
     ['empty', bytes(), ''],
+    ['ASCII, then a multi-byte character', bytes(0x61, 0x62, 0xc3, 0xa9, 0x63), 'abéc'],
   ])('%s', (__, input, expected) => {
-    expect(outcome(decode, input)).toBe(expected);
+    expect(outcome(decodeUtf8, input)).toBe(expected);
   });
 });
 
-test('our decoder reports where the bad byte is', () => {
-  expect(() => decodeUtf8Fallback(bytes(0x61, 0x62, 0xff))).toThrow(new Utf8Error(2));
+test('it reports where the bad byte is', () => {
+  expect(() => decodeUtf8(bytes(0x61, 0x62, 0xff))).toThrow(new Utf8Error(2));
 });
 
-test('our decoder agrees with the reference on random and mutated input', () => {
+test('it agrees with the reference on random and mutated input', () => {
   const mutatedText = fc
     .tuple(fc.string({ unit: 'binary' }), fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 }))))
     .map(([s, edits]) => {
@@ -52,13 +50,14 @@ test('our decoder agrees with the reference on random and mutated input', () => 
     });
   fc.assert(
     fc.property(fc.oneof(fc.uint8Array({ maxLength: 40 }), mutatedText), (input) => {
-      expect(outcome(decodeUtf8Fallback, input)).toBe(outcome((b) => reference.decode(b), input));
+      expect(outcome(decodeUtf8, input)).toBe(outcome((b) => reference.decode(b), input));
     }),
     { numRuns: 5_000 },
   );
 });
 
 test('long input decodes across chunk boundaries', () => {
-  const text = 'Hãy nghỉ ngơi 🌙 '.repeat(2_000);
-  expect(decodeUtf8Fallback(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);
+  for (const text of ['Hãy nghỉ ngơi 🌙 '.repeat(2_000), 'a'.repeat(10_000) + 'é', 'ệ'.repeat(5_000) + 'z']) {
+    expect(decodeUtf8(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);
+  }
 });
