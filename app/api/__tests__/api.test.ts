@@ -5,10 +5,13 @@ import {
   type FakeChatReply,
   type FakeChatServer,
 } from '../../../e2e/fakes/chat_server';
+import { RemoteConfigKeyLib, RemoteConfigLib } from '../../../velmar_ads';
+import { appSettings } from '../../config/app_settings';
 import { PalmReadingAnswer } from '../../model/palm_reading_answer';
 import { MoreTarotModel } from '../../model/more_tarot_model';
 import { RecordParseError } from '../../model/record_parse';
 import { MemoryStore } from '../../platform/storage';
+import { AdsManager } from '../../utils/ads_manager';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { Api, ChatRequestError, CUT_SEPARATOR_LINE, type ChatFailure, type ChatFetch } from '../api';
 import { palmInstructionText, palmIntroductionText } from '../api_utils';
@@ -438,6 +441,49 @@ describe('the app instance', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('the default client', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    Api.useInstance(undefined);
+    RemoteConfigLib.reset();
+    RemoteConfigKeyLib.initializeKeys([]);
+  });
+
+  test('takes the key and model from the remote configuration at each request, and the host from the settings', async () => {
+    const calls: [string, { headers: Record<string, string>; body: string }][] = [];
+    globalThis.fetch = (async (url: string, init: { headers: Record<string, string>; body: string }) => {
+      calls.push([url, init]);
+      return new Response(JSON.stringify(completionBody('{"advice":"a"}')));
+    }) as unknown as typeof fetch;
+    RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+    RemoteConfigLib.configs.api_key_chat = 'sk-from-remote-config';
+    RemoteConfigLib.configs.api_model = 'gpt-remote';
+    Api.useInstance(undefined);
+    await Api.getAnswerTarot('p');
+    RemoteConfigLib.configs.api_key_chat = 'sk-fetched-later';
+    await Api.getAnswerTarot('p');
+
+    expect(calls.map(([url]) => url)).toEqual([
+      appSettings().chatHost + '/v1/chat/completions',
+      appSettings().chatHost + '/v1/chat/completions',
+    ]);
+    expect(calls.map(([, init]) => init.headers.authorization)).toEqual([
+      'Bearer sk-from-remote-config',
+      'Bearer sk-fetched-later',
+    ]);
+    expect(JSON.parse(calls[0][1].body).model).toBe('gpt-remote');
+  });
+
+  test('before the remote configuration has its keys, a request rejects and sends nothing', async () => {
+    const fetchSpy = jest.fn();
+    globalThis.fetch = fetchSpy as unknown as typeof fetch;
+    const error = await rejection(Api.getAnswerTarot('p'));
+    expect((error as ChatRequestError).reason).toBe('settings');
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 
