@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { GlobalColors } from '../config/global_colors';
@@ -21,7 +22,7 @@ export function progressArcPath(progress: number): string | null {
   return `M ${R} 0 A ${R} ${R} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)}`;
 }
 
-/** A grey track and a gold arc, both 20 wide; half the stroke lies outside the box. */
+/** A grey track and a gold arc, both 20 wide; the layout box is the circle's, half the stroke lies outside. */
 export function GradientCircularProgressIndicator({
   progress,
   size = SIZE,
@@ -31,25 +32,29 @@ export function GradientCircularProgressIndicator({
 }) {
   const arc = progressArcPath(progress);
   const g = GlobalColors.goldMetalic4;
-  const pad = STROKE / 2;
+  // Half the stroke, and a little room so antialiasing at the edge is never clipped.
+  const pad = STROKE / 2 + 2;
+  const overhang = (size / SIZE) * pad;
   return (
-    <Svg
-      width={size + (size / SIZE) * STROKE}
-      height={size + (size / SIZE) * STROKE}
-      viewBox={`${-pad} ${-pad} ${SIZE + STROKE} ${SIZE + STROKE}`}
-      style={{ margin: -((size / SIZE) * STROKE) / 2 }}
-    >
-      <Defs>
-        <LinearGradient id="gold" x1="1" y1="0" x2="0" y2="1">
-          {g.colors.map((c, i) => (
-            <Stop key={c + i} offset={g.locations[i]} stopColor={c} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Circle cx={R} cy={R} r={R} stroke={GlobalColors.neutral800} strokeWidth={STROKE} fill="none" />
-      {arc ? (
-        <Path d={arc} stroke="url(#gold)" strokeWidth={STROKE} strokeLinecap="round" fill="none" />
-      ) : null}
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <Svg
+        width={size + 2 * overhang}
+        height={size + 2 * overhang}
+        viewBox={`${-pad} ${-pad} ${SIZE + 2 * pad} ${SIZE + 2 * pad}`}
+        style={{ position: 'absolute', left: -overhang, top: -overhang }}
+      >
+        <Defs>
+          <LinearGradient id="gold" x1="1" y1="0" x2="0" y2="1">
+            {g.colors.map((c, i) => (
+              <Stop key={c + i} offset={g.locations[i]} stopColor={c} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Circle cx={R} cy={R} r={R} stroke={GlobalColors.neutral800} strokeWidth={STROKE} fill="none" />
+        {arc ? (
+          <Path d={arc} stroke="url(#gold)" strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+        ) : null}
+      </Svg>
+    </View>
   );
 }

@@ -10,9 +10,16 @@ import { GlobalTextStyles } from '../../config/global_txt_style';
 import { find } from '../../dependecy_injection';
 import { push } from '../../navigation/navigation_service';
 import { AdsManager } from '../../utils/ads_manager';
+import { PreferencesUtil } from '../../utils/preferences_util';
 import { LANGUAGE_CODES } from '../../utils/language_utils';
 import { LanguageController } from '../language/controller/language_controller';
 import { galleryEntries, type GalleryEntry } from './gallery_entries';
+
+// Stored as well as shown, as the language screens do: date texts read the stored language.
+function chooseLanguage(code: string): void {
+  void PreferencesUtil.putLanguage(code);
+  find(LanguageController).setSelectedCode(code);
+}
 
 // Screens read placement flags; outside the splash sequence nobody installed the key list.
 function ensureRemoteConfig(): void {
@@ -35,7 +42,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
 
   useEffect(() => {
     ensureRemoteConfig();
-    if (params?.lang) language.setSelectedCode(params.lang);
+    if (params?.lang) chooseLanguage(params.lang);
     const entry = galleryEntries.find((e) => e.id === params?.entry);
     if (entry) void open(entry);
   }, [params?.entry, params?.lang, language]);
@@ -49,7 +56,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <Pressable
               key={code}
               testID={`gallery-lang-${code}`}
-              onPress={() => language.setSelectedCode(code)}
+              onPress={() => chooseLanguage(code)}
               style={[styles.chip, code === language.selectedCode && styles.chipOn]}
             >
               <Text style={GlobalTextStyles.font14W500ColorFBFAF8}>{code}</Text>
