@@ -4,12 +4,14 @@ import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horosco
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
 import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
 import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
 export const screens: Record<string, ComponentType<any>> = {
   NoInternetScreen,
+  WelcomeBackScreen,
   DailyHoroscopeScreen,
   DetailDailyHoroscopeScreen,
   CharacterDailyHoroscopeScreen,

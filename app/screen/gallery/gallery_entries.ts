@@ -34,6 +34,7 @@ const fixtureCharacter = new CharacterModel(
 
 export const galleryEntries: GalleryEntry[] = [
   { id: 'no_internet', screen: 'NoInternetScreen' },
+  { id: 'welcome_back', screen: 'WelcomeBackScreen' },
   { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen' },
   {
     id: 'horoscope_detail',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AdmobAds } from '../../../velmar_ads';
 import { useLifecycleState } from '../../base/lifecycle_state';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
@@ -13,9 +14,6 @@ import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { TryAgain } from './widget/try_again';
 
-/** Hooks of the ad library's resume reactor; set once the reactor exists. */
-export const noInternetHooks: { beforeLeavingApp?: () => void } = {};
-
 /** Blocks the way while offline; goes back with true after a return to the app finds a connection. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
   useLifecycleState({
@@ -27,7 +25,8 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   });
 
   const onTryAgain = () => {
-    noInternetHooks.beforeLeavingApp?.();
+    // Coming back from the Wi-Fi settings is no return for a resume ad.
+    AdmobAds.instance.appLifecycleReactor?.setIsExcludeScreen();
     void openWifiSettings();
   };
 

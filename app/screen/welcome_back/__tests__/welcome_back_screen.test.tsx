@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AdmobAds,
+  FakeConnectivity,
+  SimulatedAdNetwork,
+  type AppLifecycleReactor,
+} from '../../../../velmar_ads';
+import {
+  currentScreen,
+  handleSystemBack,
+  navigationRef,
+  settleRemovedRoutes,
+} from '../../../navigation/navigation_service';
+import { NoInternetScreen } from '../../no_internet/no_internet_screen';
+import { showWelcomeBack, WelcomeBackScreen, WELCOME_BACK_SCREEN } from '../welcome_back_screen';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+type Report = 'foreground' | 'background';
+
+/** The app's navigator with a reactor whose resume ads are off, so every report greets. */
+async function renderWithReactor() {
+  const network = new SimulatedAdNetwork();
+  const listeners: ((s: Report) => void)[] = [];
+  network.onAppStateChange = (listener) => {
+    listeners.push(listener);
+    return () => undefined;
+  };
+  const ads = new AdmobAds({ sdk: network, connectivity: new FakeConnectivity(['wifi']) });
+  AdmobAds.setInstance(ads);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={WELCOME_BACK_SCREEN} component={WelcomeBackScreen} />
+          <Stack.Screen name="NoInternetScreen" component={NoInternetScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('home');
+  const reactor: AppLifecycleReactor = ads.initAdsOpenResume(false, [], navigationRef, showWelcomeBack);
+  reactor.setIsSplashInProgress(false);
+  const report = async (state: Report) => {
+    await act(async () => {
+      for (const l of listeners) l(state);
+      await Promise.resolve();
+    });
+  };
+  return { reactor, report };
+}
+
+const depth = () => navigationRef.getRootState()?.routes.length;
+
+afterEach(() => AdmobAds.setInstance(undefined));
+
+describe('WelcomeBackScreen', () => {
+  it.each([
+    { label: '"Continue"', close: () => fireEvent.press(screen.getByTestId('welcome-back-continue')) },
+    { label: 'the system back', close: () => expect(handleSystemBack()).toBe(true) },
+  ])(
+    'is pushed once by the reactor; $label returns to the screen under it and lets it greet again',
+    async ({ close }) => {
+      const { reactor, report } = await renderWithReactor();
+      await report('background');
+      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+      // The gradient text draws its words twice: as the mask and under the gradient.
+      expect(screen.getAllByText('Welcome Back').length).toBeGreaterThan(0);
+      expect(screen.getByText('Thank you for choosing us')).toBeTruthy();
+      await report('foreground');
+      await report('background');
+      expect(depth()).toBe(2);
+      expect(reactor.isWelcomeShown).toBe(true);
+
+      act(() => close());
+      expect(currentScreen()).toBe('Home');
+      expect(reactor.isWelcomeShown).toBe(false);
+      await report('foreground');
+      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+    },
+  );
+});
+
+describe('NoInternetScreen "Try again"', () => {
+  it('marks the next return as excluded', async () => {
+    const { reactor } = await renderWithReactor();
+    act(() => {
+      navigationRef.navigate('NoInternetScreen');
+    });
+    expect(reactor.isExcludeScreen).toBe(false);
+    fireEvent.press(await screen.findByTestId('try-again'));
+    expect(reactor.isExcludeScreen).toBe(true);
+  });
+});

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdmobAds } from '../../../velmar_ads';
+import { h, sp, w } from '../../config/canvas';
+import { GlobalColors, type Gradient } from '../../config/global_colors';
+import { GlobalTextStyles, textStyle } from '../../config/global_txt_style';
+import { back, push } from '../../navigation/navigation_service';
+import { useSystemBack } from '../../navigation/use_system_back';
+import { tr } from '../../utils/language_utils';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { GoldButton } from '../../widget/gold_button';
+import { GradientText } from '../../widget/gradient_text';
+
+export const WELCOME_BACK_SCREEN = 'WelcomeBackScreen';
+
+/** The gold colours evenly spread from the top right to the bottom right. */
+export const welcomeGradient: Gradient = {
+  colors: GlobalColors.goldMetalic4.colors,
+  locations: [0, 0.5, 1],
+  start: { x: 1, y: 0 },
+  end: { x: 1, y: 1 },
+};
+
+/** The welcome action handed to the ad library: the greeting on top of whatever is shown. */
+export function showWelcomeBack(): void {
+  void push(WELCOME_BACK_SCREEN);
+}
+
+/** Back to the screen underneath; the resume reactor may greet again from now on. */
+export function closeWelcomeBack(): void {
+  back();
+  AdmobAds.instance.appLifecycleReactor?.setIsWelcomeShown(false);
+}
+
+/** Greets a user who came back to the app (after the resume ad). */
+export const WelcomeBackScreen = observer(function WelcomeBackScreen() {
+  // The system back closes it like "Continue", so the reactor's flag never stays set.
+  useSystemBack(() => {
+    closeWelcomeBack();
+    return true;
+  });
+
+  return (
+    <AppScaffold background="assets/images/photo_bg_welcome_back.png" testID="welcome-back-screen">
+      <View style={[styles.column, { paddingHorizontal: w(24) }]}>
+        <GoldButton label={tr('Continue')} onPress={closeWelcomeBack} testID="welcome-back-continue" />
+        <GradientText
+          text={tr('Welcome Back')}
+          gradient={welcomeGradient}
+          style={{
+            ...textStyle('koh_santepheap', 40, 700, GlobalColors.neutral50),
+            lineHeight: sp(56),
+            marginTop: h(32),
+            textAlign: 'center',
+          }}
+        />
+        <Text style={[GlobalTextStyles.font16W400ColorF5F0E2, styles.center, { marginTop: h(12) }]}>
+          {tr('Thank you for choosing us')}
+        </Text>
+      </View>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});
