@@ -1,6 +1,8 @@
 // Drawing primitives shared by the card faces and the card back.
 // Everything is plain SVG text so the same source renders identically anywhere resvg runs.
 
+import { prng, seedOf as hash } from '../lib/render.mjs';
+
 /** Card geometry in design units (the answer card); rendered at 2×. */
 export const CARD_W = 180;
 export const CARD_H = 315;
@@ -16,27 +18,8 @@ export function n(v) {
   return Object.is(r, -0) ? '0' : String(r);
 }
 
-/** mulberry32: tiny seeded PRNG, so star fields are the same on every run. */
-export function prng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** FNV-1a hash of a string, used to seed each card's sky from its path. */
-export function hash(str) {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < str.length; i++) {
-    h ^= str.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
+// The seeded PRNG and the string hash are the pipeline's own, so every picture seeds alike.
+export { prng, hash };
 
 export function esc(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
