@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, sp, w } from '../../../config/canvas';
+import { h, sp } from '../../../config/canvas';
 import { GlobalColors } from '../../../config/global_colors';
 import { textStyle } from '../../../config/global_txt_style';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
@@ -33,14 +33,15 @@ export const SignTile = observer(function SignTile({
         resizeMode="contain"
         style={{ width: size, height: size }}
       >
-        <View style={[styles.nameBox, { paddingBottom: size * 0.015 }]}>
+        {/* The name may run a little past the icon's sides, so long names fit without shrinking. */}
+        <View style={[styles.nameBox, { paddingBottom: size * 0.015, marginHorizontal: -size * 0.12 }]}>
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[
               styles.name,
               textStyle('montserrat', 13, 600, GlobalColors.neutral50),
-              { maxWidth: size },
+              { maxWidth: size * 1.24 },
             ]}
           >
             {tr(sign.displayName)}
@@ -101,6 +102,5 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.8)',
     textShadowRadius: sp(4),
     textShadowOffset: { width: 0, height: h(1) },
-    paddingHorizontal: w(4),
   },
 });
