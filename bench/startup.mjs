@@ -1,11 +1,10 @@
 // Prints the web start-up time (navigation to the first drawn screen) and the bundle sizes. Asserts nothing.
 // Usage: node bench/startup.mjs [--runs=5]   (builds dist-e2e first unless it exists)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 
 import { launch, newPage } from '../e2e/browser.mjs';
 import { startTestServer } from '../e2e/test_server.mjs';
