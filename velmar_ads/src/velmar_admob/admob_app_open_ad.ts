@@ -1,7 +1,7 @@
 import { AdNetwork } from '../enums/ad_network';
 import { AdUnitType } from '../enums/ad_unit_type';
 import { AdsExtension } from '../utils/ads_extension';
-import { AD_BUSY_TEXT, adErrorText } from './ad_error_text';
+import { AD_BUSY_TEXT } from './ad_error_text';
 import { FullScreenAdUnit } from './full_screen_ad_unit';
 
 export class AdmobAppOpenAd extends FullScreenAdUnit {
@@ -21,48 +21,22 @@ export class AdmobAppOpenAd extends FullScreenAdUnit {
       await this.load();
       return;
     }
-    const unit = this.unitType;
-    const events = this.ctx.events;
-    const cb = this.callbacks;
     if (this._isShowingAd) {
-      AdsExtension.onAdFailedToShowMethod(events, unit, null, AD_BUSY_TEXT);
-      cb.onAdFailedToShow?.(AdNetwork.admob, unit, null, AD_BUSY_TEXT);
+      AdsExtension.onAdFailedToShowMethod(this.ctx.events, this.unitType, null, AD_BUSY_TEXT);
+      this.callbacks.onAdFailedToShow?.(AdNetwork.admob, this.unitType, null, AD_BUSY_TEXT);
       return;
     }
     const ad = this._ad;
     if (!ad) return;
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: (a) => {
+    ad.fullScreenContentCallback = this.contentCallbacks({
+      onShowed: () => {
         this._isShowingAd = true;
-        this.cancelTimeout();
-        AdsExtension.onAdShowedMethod(events, unit, a);
-        cb.onAdShowed?.(AdNetwork.admob, unit, a);
       },
-      onAdImpression: (a) => {
-        this.cancelTimeout();
-        cb.onAdImpression?.(AdNetwork.admob, unit, a);
-      },
-      onAdFailedToShowFullScreenContent: (a, error) => {
-        this.cancelTimeout();
-        const text = adErrorText(error);
-        AdsExtension.onAdFailedToShowMethod(events, unit, a, text);
-        cb.onAdFailedToShow?.(AdNetwork.admob, unit, a, text);
-        void a.dispose();
+      onEnded: () => {
         this._isShowingAd = false;
         this._ad = null;
       },
-      onAdDismissedFullScreenContent: (a) => {
-        AdsExtension.onAdDismissedMethod(events, unit, a);
-        cb.onAdDismissed?.(AdNetwork.admob, unit, a);
-        void a.dispose();
-        this._isShowingAd = false;
-        this._ad = null;
-      },
-      onAdClicked: (a) => {
-        AdsExtension.onAdClickedMethod(events, unit, a);
-        cb.onAdClicked?.(AdNetwork.admob, unit, a);
-      },
-    };
+    });
     void ad.show();
     this._ad = null;
     this._isShowingAd = false;

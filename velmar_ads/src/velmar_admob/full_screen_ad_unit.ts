@@ -6,6 +6,7 @@ import type {
   AdSdk,
   AdValue,
   FullScreenAd,
+  FullScreenContentCallback,
   FullScreenFormat,
   LoadAdError,
 } from '../platform/ad_sdk_port';
@@ -141,6 +142,46 @@ export abstract class FullScreenAdUnit extends AdsBase {
   protected cancelTimeout(): void {
     if (this._timeoutTimer !== undefined) this.ctx.clock.clearTimeout(this._timeoutTimer);
     this._timeoutTimer = undefined;
+  }
+
+  /**
+   * The show callbacks of both formats: events, the caller's callbacks and the ad's disposal.
+   * `onShowed` and `onEnded` (failed to show or dismissed) let a format keep its own state.
+   */
+  protected contentCallbacks(hooks: { onShowed?(): void; onEnded?(): void } = {}): FullScreenContentCallback {
+    const unit = this.unitType;
+    const events = this.ctx.events;
+    const cb = this.callbacks;
+    return {
+      onAdShowedFullScreenContent: (a) => {
+        hooks.onShowed?.();
+        this.cancelTimeout();
+        AdsExtension.onAdShowedMethod(events, unit, a);
+        cb.onAdShowed?.(AdNetwork.admob, unit, a);
+      },
+      onAdImpression: (a) => {
+        this.cancelTimeout();
+        cb.onAdImpression?.(AdNetwork.admob, unit, a);
+      },
+      onAdFailedToShowFullScreenContent: (a, error) => {
+        this.cancelTimeout();
+        const text = adErrorText(error);
+        AdsExtension.onAdFailedToShowMethod(events, unit, a, text);
+        cb.onAdFailedToShow?.(AdNetwork.admob, unit, a, text);
+        void a.dispose();
+        hooks.onEnded?.();
+      },
+      onAdDismissedFullScreenContent: (a) => {
+        AdsExtension.onAdDismissedMethod(events, unit, a);
+        cb.onAdDismissed?.(AdNetwork.admob, unit, a);
+        void a.dispose();
+        hooks.onEnded?.();
+      },
+      onAdClicked: (a) => {
+        AdsExtension.onAdClickedMethod(events, unit, a);
+        cb.onAdClicked?.(AdNetwork.admob, unit, a);
+      },
+    };
   }
 
   /** The show action that the loading overlay runs with "showAd". */
