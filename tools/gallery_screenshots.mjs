@@ -1,4 +1,5 @@
 // Screenshots every screen-gallery entry in each of the seven languages: tools/out/gallery/<lang>/<entry>.png.
+// Prints the texts that do not fit (cut off, or a word broken across lines).
 // Usage: node tools/gallery_screenshots.mjs [--no-build] [--lang=hi,de] [entry-substring ...]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launch, newPage } from '../e2e/browser.mjs';
 import { startTestServer } from '../e2e/test_server.mjs';
+import { findTextFitProblems } from '../e2e/text_fit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
@@ -45,6 +47,7 @@ try {
       await p.goto(`${server.url}/gallery/${id}?lang=${lang}`);
       await p.waitForTimeout(1500);
       await p.screenshot({ path: join(dir, `${id}.png`) });
+      for (const problem of await findTextFitProblems(p)) console.log(`  ${lang}/${id}: ${problem}`);
       if (errors.length) console.log(`  ${lang}/${id}: ${errors.length} console error(s): ${errors[0]}`);
       await p.close();
       shots++;

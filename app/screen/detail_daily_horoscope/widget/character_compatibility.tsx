@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../../config/canvas';
 import { GlobalColors } from '../../../config/global_colors';
 import { GlobalTextStyles, textStyle } from '../../../config/global_txt_style';
+import { FitText } from '../../../widget/fit_text';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
 import { tr } from '../../../utils/language_utils';
 
@@ -20,9 +21,7 @@ function Divider() {
 function Link({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.side} hitSlop={8}>
-      <Text numberOfLines={2} style={[textStyle('montserrat', 13, 500, GlobalColors.primary), styles.link]}>
-        {label}
-      </Text>
+      <FitText text={label} style={[textStyle('montserrat', 13, 500, GlobalColors.primary), styles.link]} />
     </Pressable>
   );
 }
@@ -42,9 +41,10 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
       <Link label={tr('Character')} onTap={onCharacter} testID="detail-character" />
       <Divider />
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}>
-          {tr(sign.displayName)}
-        </Text>
+        <FitText
+          text={tr(sign.displayName)}
+          style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}
+        />
         <Text style={[GlobalTextStyles.font12W400ColorF5F0E2, styles.center, { marginTop: h(2) }]}>
           {sign.dateRange}
         </Text>
@@ -57,7 +57,7 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, alignItems: 'center' },
+  side: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   center: { textAlign: 'center' },
   link: { textDecorationLine: 'underline', textAlign: 'center' },

@@ -8,6 +8,7 @@ import { lookupCompatibility } from '../../../data/zodiac_compatibility';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
 import { imageSource } from '../../../utils/assets';
 import { tr } from '../../../utils/language_utils';
+import { FitText } from '../../../widget/fit_text';
 import { GradientCircularProgressIndicator } from '../../../widget/gradient_circular_progress_indicator';
 
 const SIGN = 96;
@@ -18,13 +19,12 @@ function SignColumn({ sign, testID }: { sign: ZodiacSign; testID: string }) {
     <View testID={testID} style={[styles.side, { width: w(SIGN) }]}>
       <Image source={imageSource(sign.iconAsset)} style={{ width: w(SIGN), height: w(SIGN) }} />
       {/* Overlaps the icon's lower edge. */}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[textStyle('montserrat', 14, 700, GlobalColors.neutral50), styles.name, { marginTop: -h(14) }]}
-      >
-        {tr(sign.displayName)}
-      </Text>
+      <View style={{ marginTop: -h(14), alignSelf: 'stretch' }}>
+        <FitText
+          text={tr(sign.displayName)}
+          style={[textStyle('montserrat', 14, 700, GlobalColors.neutral50), styles.name]}
+        />
+      </View>
     </View>
   );
 }
@@ -53,13 +53,12 @@ export const CompatibilityLevel = observer(function CompatibilityLevel({
         >
           <GradientCircularProgressIndicator progress={percent / 100} size={ring} />
           <View style={styles.centre} pointerEvents="none">
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[textStyle('montserrat', 11, 500, GlobalColors.yellow50), { maxWidth: ring * 0.7 }]}
-            >
-              {tr('Compatibility')}
-            </Text>
+            <View style={{ width: ring * 0.7 }}>
+              <FitText
+                text={tr('Compatibility')}
+                style={[textStyle('montserrat', 11, 500, GlobalColors.yellow50), styles.name]}
+              />
+            </View>
             <Text
               testID="compatibility-percent"
               style={textStyle('koh_santepheap', 28, 700, GlobalColors.primary)}
