@@ -14,6 +14,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** A tap on the barrier closes the overlay with no result. */
   barrierDismissible?: boolean;
+  /** The system back closes the overlay with no result (also for modal ones, as on Android). */
+  backDismissible?: boolean;
   /** Fade-in time of the overlay. */
   transitionMs?: number;
 }
@@ -47,6 +49,7 @@ class OverlayStore {
         resolve: resolve as (r: unknown) => void,
         barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
         barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
         transitionMs: options.transitionMs ?? 200,
       });
     });
@@ -106,11 +109,14 @@ export function closeTopDialog(result?: unknown): boolean {
   return true;
 }
 
-/** The system back closes the top overlay first (when a barrier tap may close it, so may back). */
+/**
+ * The system back closes the top overlay first. A modal dialog (no barrier tap) still closes on back, as an
+ * Android dialog does: a user must be able to leave a loading dialog whose request hangs.
+ */
 export function handleOverlayBack(): boolean {
   const top = overlays.top;
   if (!top) return false;
-  if (top.barrierDismissible) overlays.close(top.id);
+  if (top.backDismissible) overlays.close(top.id);
   return true;
 }
 

@@ -1,6 +1,12 @@
 import { FakeConnectivity } from '../../../velmar_ads';
 import * as nav from '../../navigation/navigation_service';
-import { isDialogOpen, overlays, showDialog } from '../../widget/overlay_host';
+import {
+  closeTopDialog,
+  handleOverlayBack,
+  isDialogOpen,
+  overlays,
+  showDialog,
+} from '../../widget/overlay_host';
 import { CheckNetwork } from '../check_network';
 import {
   _resetTapLock,
@@ -118,5 +124,17 @@ describe('the loading dialog', () => {
     hideLoadingDialog();
     await expect(under).resolves.toBeUndefined();
     expect(isDialogOpen()).toBe(false);
+  });
+
+  it('closes on the system back although a barrier tap does not close it; back is consumed either way', async () => {
+    const pinned = showDialog(() => null, { backDismissible: false });
+    const loading = showLoadingDialog();
+    expect(handleOverlayBack()).toBe(true);
+    await expect(loading).resolves.toBeUndefined();
+    expect(handleOverlayBack()).toBe(true);
+    expect(overlays.entries).toHaveLength(1);
+    closeTopDialog();
+    await pinned;
+    expect(handleOverlayBack()).toBe(false);
   });
 });
