@@ -71,6 +71,26 @@ export function back(result?: unknown): void {
   resolve?.(result);
 }
 
+/**
+ * Closes the screen of `routeKey` wherever it stands, handing `result` to the push that opened it; the
+ * screens above it stay. A screen that closes itself from a lifecycle callback uses this, since another
+ * screen (the welcome-back screen) may have been pushed over it meanwhile.
+ */
+export function backFrom(routeKey: string, result?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const index = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+  if (!state || index <= 0) return; // not in the stack, or the last screen
+  if (index === state.routes.length - 1) {
+    back(result);
+    return;
+  }
+  const resolve = pending.get(routeKey);
+  pending.delete(routeKey);
+  navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  resolve?.(result);
+}
+
 export function canGoBack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }

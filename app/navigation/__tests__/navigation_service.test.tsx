@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import {
   back,
+  backFrom,
   clearStackAndShow,
   currentScreen,
   navigationRef,
@@ -20,6 +21,7 @@ const Named = (name: string) =>
   };
 const Home = Named('home');
 const Other = Named('other');
+const Third = Named('third');
 
 function renderApp() {
   render(
@@ -27,6 +29,7 @@ function renderApp() {
       <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen name="Third" component={Third} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -64,6 +67,23 @@ describe('navigation service', () => {
     });
     act(() => clearStackAndShow('Home'));
     await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('backFrom closes its own screen under a later one, and the last screen never', async () => {
+    renderApp();
+    await screen.findByText('home');
+    let other!: Promise<unknown>;
+    act(() => {
+      other = push('Other');
+    });
+    const otherKey = navigationRef.getCurrentRoute()!.key;
+    act(() => void push('Third'));
+    act(() => backFrom(otherKey, true));
+    await expect(other).resolves.toBe(true);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Third']);
+    act(() => backFrom(navigationRef.getRootState()!.routes[0].key, true));
+    act(() => backFrom('no-such-route', true));
+    expect(depth()).toBe(2);
   });
 
   it('back on the last screen pops nothing', async () => {

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { AdmobAds } from '../../../velmar_ads';
 import { useLifecycleState } from '../../base/lifecycle_state';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
-import { back } from '../../navigation/navigation_service';
+import { backFrom } from '../../navigation/navigation_service';
 import { useSystemBack } from '../../navigation/use_system_back';
 import { exitApp, openWifiSettings } from '../../platform/system_settings';
 import { imageSource } from '../../utils/assets';
@@ -16,8 +17,10 @@ import { TryAgain } from './widget/try_again';
 
 /** Blocks the way while offline; goes back with true after a return to the app finds a connection. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
+  const routeKey = useRoute().key;
   useLifecycleState({
-    onResumed: () => new CheckNetwork().checkInternet((online) => online && back(true)),
+    // Closes itself, not the top screen: the welcome-back screen may have been pushed over it.
+    onResumed: () => new CheckNetwork().checkInternet((online) => online && backFrom(routeKey, true)),
   });
   useSystemBack(() => {
     exitApp();

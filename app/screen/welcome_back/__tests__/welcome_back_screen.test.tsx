@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   AdmobAds,
   FakeConnectivity,
+  setConnectivity,
   SimulatedAdNetwork,
   type AppLifecycleReactor,
 } from '../../../../velmar_ads';
@@ -14,6 +15,7 @@ import {
   currentScreen,
   handleSystemBack,
   navigationRef,
+  push,
   settleRemovedRoutes,
 } from '../../../navigation/navigation_service';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
@@ -105,5 +107,33 @@ describe('NoInternetScreen "Try again"', () => {
     expect(reactor.isExcludeScreen).toBe(false);
     fireEvent.press(await screen.findByTestId('try-again'));
     expect(reactor.isExcludeScreen).toBe(true);
+  });
+
+  it('a return online closes the no-internet screen itself, under the welcome-back screen pushed meanwhile', async () => {
+    const appState: ((s: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    setConnectivity(new FakeConnectivity(['wifi']));
+    try {
+      const { report } = await renderWithReactor();
+      let result!: Promise<unknown>;
+      act(() => {
+        result = push('NoInternetScreen');
+      });
+      await screen.findByTestId('no-internet-screen');
+      await report('background');
+      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+      await act(async () => {
+        for (const listener of appState) listener('active');
+        await Promise.resolve();
+      });
+      await expect(result).resolves.toBe(true);
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', WELCOME_BACK_SCREEN]);
+    } finally {
+      spy.mockRestore();
+      setConnectivity(undefined);
+    }
   });
 });
