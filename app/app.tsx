@@ -13,7 +13,7 @@ import { DEV_GALLERY } from './config/dev_flags';
 import { FONT_FILES } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { find, findOrPut } from './dependecy_injection';
-import { handleSystemBack, navigationRef, settleRemovedRoutes } from './navigation/navigation_service';
+import { handleSystemBack, navigationRef, onNavigationStateChange } from './navigation/navigation_service';
 import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
 import { LanguageController } from './screen/language/controller/language_controller';
@@ -86,7 +86,8 @@ export const App = observer(function App() {
         theme={theme}
         linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onStateChange={settleRemovedRoutes}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
       >
         <Stack.Navigator
           initialRouteName={firstScreen()}

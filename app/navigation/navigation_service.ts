@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -21,6 +22,23 @@ export function currentScreen(): string | undefined {
 function routeKeys(): Set<string> {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return new Set(state?.routes.map((r) => r.key) ?? []);
+}
+
+/** The stack as last reported by the navigator: its route keys, bottom first. Observable. */
+export const navigationStack = observable({ keys: [] as string[] }, undefined, { deep: false });
+
+/** The key of the screen on top, if any. */
+export function topRouteKey(): string | undefined {
+  return topRoute()?.key;
+}
+
+/** The navigator's state callback (ready and every change): settles left pushes, publishes the stack. */
+export function onNavigationStateChange(): void {
+  settleRemovedRoutes();
+  const keys = navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.key) ?? []) : [];
+  runInAction(() => {
+    navigationStack.keys = keys;
+  });
 }
 
 /** Settles the pushes of screens that left the stack without `back(result)`. */

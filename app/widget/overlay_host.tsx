@@ -1,4 +1,4 @@
-import { action, makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 import { h } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { textStyle } from '../config/global_txt_style';
+import { navigationStack, topRouteKey } from '../navigation/navigation_service';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -23,6 +24,8 @@ export interface OverlayOptions {
 interface OverlayEntry extends Required<OverlayOptions> {
   id: number;
   kind: OverlayKind;
+  /** The screen it was opened over: it shows only while that screen is on top, and closes when it leaves. */
+  routeKey: string | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
 }
@@ -33,7 +36,13 @@ class OverlayStore {
   private nextId = 1;
 
   constructor() {
-    makeAutoObservable(this, { open: action, close: action, showToast: action, hideToast: action });
+    makeAutoObservable(this, {
+      open: action,
+      close: action,
+      closeOrphans: action,
+      showToast: action,
+      hideToast: action,
+    });
   }
 
   open<T>(
@@ -45,6 +54,7 @@ class OverlayStore {
       this.entries.push({
         id: this.nextId++,
         kind,
+        routeKey: topRouteKey(),
         render,
         resolve: resolve as (r: unknown) => void,
         barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
@@ -64,6 +74,22 @@ class OverlayStore {
 
   get top(): OverlayEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** The overlays of the screen on top (a screen pushed later covers the overlays of those under it). */
+  get visible(): OverlayEntry[] {
+    const keys = navigationStack.keys;
+    const top = keys[keys.length - 1];
+    return this.entries.filter((e) => e.routeKey === undefined || top === undefined || e.routeKey === top);
+  }
+
+  /** Closes, with no result, the overlays whose screen has left the stack. */
+  closeOrphans(): void {
+    const keys = new Set(navigationStack.keys);
+    if (keys.size === 0) return;
+    for (const entry of [...this.entries]) {
+      if (entry.routeKey !== undefined && !keys.has(entry.routeKey)) this.close(entry.id);
+    }
   }
 
   showToast(text: string): void {
@@ -114,7 +140,8 @@ export function closeTopDialog(result?: unknown): boolean {
  * Android dialog does: a user must be able to leave a loading dialog whose request hangs.
  */
 export function handleOverlayBack(): boolean {
-  const top = overlays.top;
+  const visible = overlays.visible;
+  const top = visible[visible.length - 1];
   if (!top) return false;
   if (top.backDismissible) overlays.close(top.id);
   return true;
@@ -176,9 +203,17 @@ const Toast = observer(function Toast() {
 
 /** Draws the open dialogs, sheets and the toast above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
+  useEffect(
+    () =>
+      reaction(
+        () => navigationStack.keys,
+        () => overlays.closeOrphans(),
+      ),
+    [],
+  );
   return (
     <>
-      {overlays.entries.map((entry) => (
+      {overlays.visible.map((entry) => (
         <FadeIn key={entry.id} ms={entry.transitionMs} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="overlay-barrier"

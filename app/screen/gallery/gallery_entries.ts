@@ -12,6 +12,8 @@ export interface GalleryEntry {
   params?: RouteParams;
   /** Prepares controllers or stored values before the screen opens. */
   setup?: () => void | Promise<void>;
+  /** Runs once the screen is on top, for overlays that belong to it. */
+  opened?: () => void;
 }
 
 const fixtureReading = new DailyHoroscopeAnswer(
@@ -52,7 +54,7 @@ export const galleryEntries: GalleryEntry[] = [
   {
     id: 'horoscope_sign_sheet',
     screen: 'ZodiacCompatibilitySignSelection',
-    setup: () => void ModalShower.showZodiacSignSelectionBottomSheet(),
+    opened: () => void ModalShower.showZodiacSignSelectionBottomSheet(),
   },
   { id: 'compatibility_selection', screen: 'ZodiacCompatibilitySignSelection' },
   {

@@ -33,6 +33,7 @@ async function open(entry: GalleryEntry): Promise<void> {
   ensureRemoteConfig();
   await entry.setup?.();
   void push(entry.screen, entry.params);
+  entry.opened?.();
 }
 
 /** Development only: every screen with fixture arguments, and the interface language. */
