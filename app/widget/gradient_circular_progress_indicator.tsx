@@ -44,7 +44,8 @@ export function GradientCircularProgressIndicator({
         style={{ position: 'absolute', left: -overhang, top: -overhang }}
       >
         <Defs>
-          <LinearGradient id="gold" x1="1" y1="0" x2="0" y2="1">
+          {/* Over the whole box, not the arc's own bounds: a short arc shows the top-right colours only. */}
+          <LinearGradient id="gold" gradientUnits="userSpaceOnUse" x1={SIZE} y1={0} x2={0} y2={SIZE}>
             {g.colors.map((c, i) => (
               <Stop key={c + i} offset={g.locations[i]} stopColor={c} />
             ))}
