@@ -38,19 +38,30 @@ export async function startUp(): Promise<void> {
 
 let started: Promise<void> | undefined;
 
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+/**
+ * Nothing in the sequence is guarded: a failure ends the start-up, loudly. On Android the global handler
+ * makes it a fatal crash (and Crashlytics records it) instead of a blank screen; on web it surfaces as an
+ * uncaught error.
+ */
+export function failStartUp(error: unknown): void {
+  console.error('start-up failed', error);
+  const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler } }).ErrorUtils;
+  const handler = errorUtils?.getGlobalHandler();
+  if (handler) handler(error, true);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
 /** Shows the app root once the start-up sequence has finished. */
 function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= startUp();
-    started.then(
-      () => setReady(true),
-      (e: unknown) => {
-        // Nothing in the sequence is guarded: a failure ends the start-up, loudly.
-        console.error('start-up failed', e);
-        throw e;
-      },
-    );
+    started.then(() => setReady(true), failStartUp);
   }, []);
   return ready ? <App /> : <View style={{ flex: 1, backgroundColor: GlobalColors.background }} />;
 }
