@@ -43,6 +43,10 @@ export class AppLifecycleReactor {
   private readonly _welcomeAction: () => void;
   // Reports are handled one after another, in the order the notifier delivers them.
   private _queue: Promise<void> = Promise.resolve();
+  // On Android, React Native reports "background" whenever the app's activity pauses, so one of our own
+  // full-screen ads (an activity of its own) sends a background/foreground pair. Such a pair is no visit
+  // elsewhere: it must neither greet nor start a resume ad the moment the ad closes.
+  private _pausedByOwnAd = false;
 
   constructor(
     private readonly ads: ReactorHost,
@@ -109,6 +113,13 @@ export class AppLifecycleReactor {
   }
 
   async _onAppStateChanged(state: AppStateReport): Promise<void> {
+    if (state === 'background') {
+      this._pausedByOwnAd = this.ads.isFullscreenAdShowing;
+      if (this._pausedByOwnAd) return;
+    } else if (this._pausedByOwnAd) {
+      this._pausedByOwnAd = false;
+      return;
+    }
     if (this._isSplashInProgress) return;
     if (!this.config) {
       this.welcomeUnlessShown();

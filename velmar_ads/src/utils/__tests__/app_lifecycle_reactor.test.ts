@@ -151,6 +151,35 @@ describe('AppLifecycleReactor', () => {
     expect(inter.outcomes).toEqual(['dismissed']);
   });
 
+  it.each([{ config: true }, { config: false }])(
+    'a pause caused by our own full-screen ad (config $config) neither greets nor starts a resume ad',
+    async ({ config }) => {
+      const r = await reactorAfterSplash({ config });
+      const inter = outcomeRecorder();
+      await r.ads.showInterstitialAd({
+        config: true,
+        listId: ['sim/inter_home/fill,delay=100'],
+        name: 'inter_home',
+        ...inter.callbacks,
+      });
+      await advance(100 + OVERLAY_READY_DELAY_MS + 10);
+      // Android: the ad's activity pauses ours; the dismissal lands before the return is reported.
+      await r.report('background');
+      r.network.closePresented();
+      await settle();
+      expect(r.ads.isFullscreenAdShowing).toBe(false);
+      await r.report('foreground');
+      await advance(ON_SCREEN + 1000);
+      expect(inter.outcomes).toEqual(['dismissed']);
+      expect(r.resumeLoads()).toBe(0);
+      expect(r.welcomes()).toBe(0);
+      // A real visit elsewhere afterwards counts again.
+      await r.report('background', 'foreground');
+      if (config) expect(r.resumeLoads()).toBe(1);
+      else expect(r.welcomes()).toBe(1);
+    },
+  );
+
   it.each([
     { label: 'an empty "open_resume" list', o: { listId: [] } },
     { label: 'offline', o: { kinds: ['none'] as ConnectionKind[] } },
