@@ -34,6 +34,11 @@ export interface AdjustModule {
   AdjustAdRevenue: new (source: string) => AdjustAdRevenueLike;
 }
 
+/** The Android bridge sends "willRetry" as the text "true" or "false", though typed as a boolean. */
+function willRetry(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 export class AdjustSdkAdapter implements AttributionSdk {
   constructor(private readonly pkg: AdjustModule) {}
 
@@ -51,11 +56,11 @@ export class AdjustSdkAdapter implements AttributionSdk {
     c.setAttributionCallback((a) => cb.onAttributionChanged(a ?? {}));
     c.setSessionTrackingSucceededCallback((s) => cb.onSessionTrackingSucceeded(s ?? {}));
     c.setSessionTrackingFailedCallback((s) =>
-      cb.onSessionTrackingFailed({ ...s, willRetry: s?.willRetry === true }),
+      cb.onSessionTrackingFailed({ ...s, willRetry: willRetry(s?.willRetry) }),
     );
     c.setEventTrackingSucceededCallback((e) => cb.onEventTrackingSucceeded(e ?? {}));
     c.setEventTrackingFailedCallback((e) =>
-      cb.onEventTrackingFailed({ ...e, willRetry: e?.willRetry === true }),
+      cb.onEventTrackingFailed({ ...e, willRetry: willRetry(e?.willRetry) }),
     );
     c.setDeferredDeeplinkCallback((d) => cb.onDeferredDeeplink(String(d?.deeplink ?? '')));
     this.pkg.Adjust.initSdk(c);

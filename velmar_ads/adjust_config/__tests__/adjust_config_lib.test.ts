@@ -247,6 +247,26 @@ describe('AdjustSdkAdapter over react-native-adjust', () => {
     ]);
   });
 
+  it.each([
+    // The Android bridge sends the flag as text.
+    ['"true"', 'true', 'true'],
+    ['"false"', 'false', 'false'],
+    ['true', true, 'true'],
+  ])('reads "willRetry" sent as %s', (_label, sent, printed) => {
+    const fake = fakeAdjust();
+    new AdjustConfigLib({
+      sdk: new AdjustSdkAdapter(fake.pkg),
+      appToken: () => 'abcdefghijkl',
+    }).setupAdjust();
+    prints.length = 0;
+    fake.config().callbacks.sessionFail({ message: 'm', willRetry: sent });
+    fake.config().callbacks.eventFail({ eventToken: 'ev', willRetry: sent });
+    expect(prints.filter((l) => l.includes('Will retry'))).toEqual([
+      `[Adjust]: Will retry: ${printed}`,
+      `[Adjust]: Will retry: ${printed}`,
+    ]);
+  });
+
   it('reports an ad revenue with source, amount and network only', () => {
     const fake = fakeAdjust();
     new AdjustConfigLib({ sdk: new AdjustSdkAdapter(fake.pkg) }).trackRevenue(
