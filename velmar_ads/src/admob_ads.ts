@@ -668,8 +668,9 @@ export class AdmobAds implements AdEventTarget {
       isShowAdsSplash,
       listId: o.listId,
       name: o.name,
-      onAdClicked: o.onAdClicked,
-      onAdImpression: o.onAdImpression,
+      // Guarded like the other callbacks: a throwing caller must not break the SDK's listener.
+      onAdClicked: (net, type, ad) => this.call(() => o.onAdClicked?.(net, type, ad)),
+      onAdImpression: (net, type, ad) => this.call(() => o.onAdImpression?.(net, type, ad)),
       onAdLoaded: (net, type, ad) => {
         this.call(() => o.onAdLoaded?.(net, type, ad));
         if (attempt.open) this.loadingChannel.handleShowAd();
@@ -726,8 +727,9 @@ export class AdmobAds implements AdEventTarget {
       isShowAdsSplash: o.isShowAdsSplash ?? false,
       listId: o.listId,
       name: o.name,
-      onAdClicked: o.onAdClicked,
-      onAdImpression: o.onAdImpression,
+      // Guarded like the other callbacks: a throwing caller must not break the SDK's listener.
+      onAdClicked: (net, type, ad) => this.call(() => o.onAdClicked?.(net, type, ad)),
+      onAdImpression: (net, type, ad) => this.call(() => o.onAdImpression?.(net, type, ad)),
       onAdLoaded: (net, type, ad) => {
         this.call(() => o.onAdLoaded?.(net, type, ad));
         if (attempt.open) this.loadingChannel.handleShowAd();

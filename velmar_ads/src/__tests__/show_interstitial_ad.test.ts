@@ -200,6 +200,29 @@ describe('pacing', () => {
 });
 
 describe('request path', () => {
+  it('a caller whose impression and click callbacks throw still gets its outcome', async () => {
+    const h = buildAds();
+    const rec = outcomeRecorder();
+    const boom = () => {
+      throw new Error('caller bug');
+    };
+    await h.ads.showInterstitialAd({
+      config: true,
+      listId: [FILL],
+      name: 'inter_home',
+      ...rec.callbacks,
+      onAdImpression: boom,
+      onAdClicked: boom,
+    });
+    await advance(LOADED_AND_SHOWN);
+    expect(() => h.network.clickPresented()).not.toThrow();
+    h.network.closePresented();
+    expect(rec.outcomes).toEqual(['dismissed']);
+    expect(
+      h.logs.filter((l) => l.message === 'ad callback failed: caller bug').length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+
   it('runs the overlay protocol in order and clears the flag on dismissal', async () => {
     const h = buildAds();
     const rec = outcomeRecorder();
