@@ -42,6 +42,19 @@ async function reactorAfterSplash(o: ReactorOptions = {}) {
   return { ...h, reactor, report, welcomes: () => welcomes, resumeLoads };
 }
 
+/** An interstitial of the home placement, loaded and on screen; its outcomes recorded. */
+async function interstitialOnScreen(r: Awaited<ReturnType<typeof reactorAfterSplash>>) {
+  const inter = outcomeRecorder();
+  await r.ads.showInterstitialAd({
+    config: true,
+    listId: ['sim/inter_home/fill,delay=100'],
+    name: 'inter_home',
+    ...inter.callbacks,
+  });
+  await advance(100 + OVERLAY_READY_DELAY_MS + 10);
+  return inter;
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
 });
@@ -135,14 +148,7 @@ describe('AppLifecycleReactor', () => {
 
   it('a return while an interstitial is on screen shows nothing', async () => {
     const r = await reactorAfterSplash();
-    const inter = outcomeRecorder();
-    await r.ads.showInterstitialAd({
-      config: true,
-      listId: ['sim/inter_home/fill,delay=100'],
-      name: 'inter_home',
-      ...inter.callbacks,
-    });
-    await advance(100 + OVERLAY_READY_DELAY_MS + 10);
+    const inter = await interstitialOnScreen(r);
     await r.report('background', 'foreground');
     await advance(ON_SCREEN);
     expect(r.resumeLoads()).toBe(0);
@@ -155,14 +161,7 @@ describe('AppLifecycleReactor', () => {
     'a pause caused by our own full-screen ad (config $config) neither greets nor starts a resume ad',
     async ({ config }) => {
       const r = await reactorAfterSplash({ config });
-      const inter = outcomeRecorder();
-      await r.ads.showInterstitialAd({
-        config: true,
-        listId: ['sim/inter_home/fill,delay=100'],
-        name: 'inter_home',
-        ...inter.callbacks,
-      });
-      await advance(100 + OVERLAY_READY_DELAY_MS + 10);
+      const inter = await interstitialOnScreen(r);
       // Android: the ad's activity pauses ours; the dismissal lands before the return is reported.
       await r.report('background');
       r.network.closePresented();
