@@ -23,10 +23,6 @@ export function put<T extends object>(type: Type<T>, instance: T): T {
   return instance;
 }
 
-export function isRegistered(type: Type<unknown>): boolean {
-  return entries.has(type);
-}
-
 /** The one instance of `type`; fails for a type that was never registered. */
 export function find<T>(type: Type<T>): T {
   const entry = entries.get(type);
@@ -52,17 +48,8 @@ const registrations: Registration[] = [
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
 ];
 
-export function addRegistration(registration: Registration): void {
-  registrations.push(registration);
-}
-
 /** Opens the preferences, then builds and registers every controller in order. */
 export async function init(): Promise<void> {
   await PreferencesUtil.init();
   for (const register of registrations) register();
-}
-
-/** Tests: forget every registration. */
-export function resetRegistry(): void {
-  entries.clear();
 }

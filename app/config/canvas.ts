@@ -49,8 +49,3 @@ export function trackCanvas(): () => void {
     sub.remove();
   };
 }
-
-/** Tests: set the window and screen sizes. */
-export function setCanvasSizes(window: { width: number; height: number }, screenWidth = window.width): void {
-  runInAction(() => sizes.set({ window, screen: { width: screenWidth } }));
-}

@@ -9,10 +9,6 @@ export function imageSource(path: string): number {
   return source;
 }
 
-export function hasImage(path: string): boolean {
-  return pngAssets[path] !== undefined;
-}
-
 /** A vector icon by its asset path such as "assets/icons/ic_back.svg". */
 export function SvgIcon({ path, ...props }: { path: string } & SvgProps) {
   const Icon = svgAssets[path];

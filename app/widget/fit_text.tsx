@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { NaturalWidth } from './natural_width';
+
 /** The font size that lets a text of `naturalWidth` fit `boxWidth`, never below `minScale` of `fontSize`. */
 export function fittedFontSize(
   fontSize: number,
@@ -42,17 +44,7 @@ export function FitText({
 
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      {/* The text at its natural width, out of sight and out of the accessibility tree. */}
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={style} numberOfLines={1} onLayout={(e) => setNaturalWidth(e.nativeEvent.layout.width)}>
-          {text}
-        </Text>
-      </View>
+      <NaturalWidth text={text} style={style} onWidth={setNaturalWidth} />
       <Text testID={testID} numberOfLines={1} style={[style, fitted, !measured && styles.hidden]}>
         {text}
       </Text>
@@ -62,6 +54,5 @@ export function FitText({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
-  measure: { position: 'absolute', opacity: 0, flexDirection: 'row', width: 10000 },
   hidden: { opacity: 0 },
 });

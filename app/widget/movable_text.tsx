@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { NaturalWidth } from './natural_width';
+
 /** Marquee speed, logical pixels per second. */
 export const MARQUEE_SPEED = 50;
 
@@ -44,12 +46,7 @@ export function MovableText({
 
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      {/* Measures the text at its natural width, out of sight. */}
-      <View style={styles.measure} pointerEvents="none">
-        <Text style={fontStyle} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
-          {text}
-        </Text>
-      </View>
+      <NaturalWidth text={text} style={fontStyle} onWidth={setTextWidth} />
       {scrolls ? (
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
           <Text style={fontStyle} numberOfLines={1}>
@@ -71,6 +68,5 @@ export function MovableText({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignSelf: 'stretch' },
-  measure: { position: 'absolute', opacity: 0, flexDirection: 'row', width: 10000 },
   row: { flexDirection: 'row', width: 10000 },
 });

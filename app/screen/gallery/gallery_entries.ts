@@ -68,7 +68,3 @@ export const galleryEntries: GalleryEntry[] = [
     params: { firstSign: 'leo', secondSign: 'aries' },
   },
 ];
-
-export function addGalleryEntries(...entries: GalleryEntry[]): void {
-  galleryEntries.push(...entries);
-}

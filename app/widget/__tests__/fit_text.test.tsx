@@ -16,11 +16,15 @@ describe('FitText', () => {
   });
 
   it('shows one accessible copy, scaled with its line height once both widths are known', () => {
-    render(<FitText text="Compatibilidade" style={{ fontSize: 20, lineHeight: 30 }} minScale={0.5} testID="fit" />);
+    render(
+      <FitText text="Compatibilidade" style={{ fontSize: 20, lineHeight: 30 }} minScale={0.5} testID="fit" />,
+    );
     expect(screen.getAllByText('Compatibilidade')).toHaveLength(1);
     const visible = screen.getByTestId('fit');
     const box = visible.parent!.parent!; // host View of the box
-    const measure = screen.getAllByText('Compatibilidade', { includeHiddenElements: true }).find((t) => t !== visible)!;
+    const measure = screen
+      .getAllByText('Compatibilidade', { includeHiddenElements: true })
+      .find((t) => t !== visible)!;
     act(() => {
       fireEvent(box, 'layout', { nativeEvent: { layout: { width: 100, height: 30 } } });
       fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 160, height: 30 } } });
