@@ -8,11 +8,8 @@ import { showBottomSheet } from '../widget/overlay_host';
 export class ModalShower {
   /** The sign sheet over a 50 % barrier: the tapped sign, or undefined after a barrier tap or a drag down. */
   static showZodiacSignSelectionBottomSheet(): Promise<ZodiacSign | undefined> {
-    return showBottomSheet<ZodiacSign>(
-      (close) => createElement(ZodiacSignSelectionBottomSheet, { onSelect: close }),
-      {
-        barrierColor: 'rgba(0,0,0,0.5)',
-      },
+    return showBottomSheet<ZodiacSign>((close) =>
+      createElement(ZodiacSignSelectionBottomSheet, { onSelect: close }),
     );
   }
 }

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { EventLogLib } from '../../../velmar_ads';
-import { h, w } from '../../config/canvas';
+import { h } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { textStyle } from '../../config/global_txt_style';
 import { find } from '../../dependecy_injection';
@@ -15,6 +15,7 @@ import { tr } from '../../utils/language_utils';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { ReadingPanel } from '../../widget/reading_panel';
 import { showToast } from '../../widget/overlay_host';
 import {
   READING_ERROR_TOAST,
@@ -126,27 +127,11 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
       >
         {controller.titleDate}
       </Text>
-      <View style={[styles.reading, { marginTop: h(10), marginHorizontal: w(16), marginBottom: h(16) }]}>
-        <ScrollView contentContainerStyle={{ padding: w(14) }}>
-          <Text
-            testID="detail-reading"
-            style={[textStyle('montserrat', 14, 400, GlobalColors.neutral100), { lineHeight: h(22) }]}
-          >
-            {text}
-          </Text>
-        </ScrollView>
-      </View>
+      <ReadingPanel testID="detail-reading" text={text} style={{ marginTop: h(10) }} />
     </AppScaffold>
   );
 });
 
 const styles = StyleSheet.create({
   date: { textAlign: 'center' },
-  reading: {
-    flex: 1,
-    backgroundColor: 'rgba(25,31,31,0.72)',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: GlobalColors.neutral800,
-  },
 });

@@ -1,17 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventLogLib } from '../../../velmar_ads';
-import { h, w } from '../../config/canvas';
-import { GlobalColors } from '../../config/global_colors';
-import { textStyle } from '../../config/global_txt_style';
+import { h } from '../../config/canvas';
 import { lookupCompatibility } from '../../data/zodiac_compatibility';
 import { LifeAspect } from '../../model/life_aspect';
 import { ZodiacSign } from '../../model/zodiac_sign';
 import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { ReadingPanel } from '../../widget/reading_panel';
 import { CompatibilityAppBar } from '../zodiac_compatibility_sign_selection/widget/compatibility_app_bar';
 import type { ZodiacCompatibilityResultParams } from '../zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 import { CompatibilityLevel } from './widget/compatibility_level';
@@ -41,26 +39,11 @@ export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityRe
       <CompatibilityAppBar />
       <CompatibilityLevel firstSign={signs.first} secondSign={signs.second} />
       <LifeAspectPageViewNavigation selected={aspect} onChanged={onChanged} />
-      <View style={[styles.textBox, { marginHorizontal: w(16), marginTop: h(14), marginBottom: h(16) }]}>
-        <ScrollView contentContainerStyle={{ padding: w(14) }}>
-          <Text
-            testID="compatibility-text"
-            style={[textStyle('montserrat', 14, 400, GlobalColors.neutral100), { lineHeight: h(22) }]}
-          >
-            {tr(record[aspect.field])}
-          </Text>
-        </ScrollView>
-      </View>
+      <ReadingPanel
+        testID="compatibility-text"
+        text={tr(record[aspect.field])}
+        style={{ marginTop: h(14) }}
+      />
     </AppScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  textBox: {
-    flex: 1,
-    backgroundColor: 'rgba(25,31,31,0.72)',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: GlobalColors.neutral800,
-  },
 });

@@ -5,8 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EventLogLib } from '../../../velmar_ads';
 import { h, w } from '../../config/canvas';
-import { GlobalColors } from '../../config/global_colors';
-import { textStyle } from '../../config/global_txt_style';
+import { GlobalTextStyles } from '../../config/global_txt_style';
 import { ZodiacSign } from '../../model/zodiac_sign';
 import { push } from '../../navigation/navigation_service';
 import { imageSource } from '../../utils/assets';
@@ -85,9 +84,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
             testID="slot-2"
           />
         </View>
-        <Text
-          style={[textStyle('montserrat', 14, 400, GlobalColors.yellow50), styles.hint, { marginTop: h(24) }]}
-        >
+        <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.hint, { marginTop: h(24) }]}>
           {tr('Select sign to check compatibility')}
         </Text>
       </View>

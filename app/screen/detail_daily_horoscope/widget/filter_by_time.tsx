@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../../config/canvas';
 import { GlobalColors } from '../../../config/global_colors';
 import { textStyle } from '../../../config/global_txt_style';
+import { SvgIcon } from '../../../utils/assets';
 import { tr } from '../../../utils/language_utils';
-import { VectorIcon } from './vector_icon';
 
 /** The periods, as translation keys, in menu order. */
 export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;
@@ -49,7 +49,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
         >
           <Text style={textStyle('montserrat', 16, 600, GlobalColors.primary)}>{tr(selected)}</Text>
           <View style={{ marginLeft: w(6) }}>
-            <VectorIcon path="assets/icons/ic_show_drop_list.svg" size={w(16)} />
+            <SvgIcon path="assets/icons/ic_show_drop_list.svg" width={w(16)} height={w(16)} />
           </View>
         </Pressable>
         <FadingLine toRight={false} />
@@ -80,9 +80,10 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
                     {tr(period)}
                   </Text>
                   {period === selected ? (
-                    <VectorIcon
+                    <SvgIcon
                       path="assets/icons/ic_select_filter_time.svg"
-                      size={w(16)}
+                      width={w(16)}
+                      height={w(16)}
                       testID="filter-time-tick"
                     />
                   ) : null}

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../../config/canvas';
 import { GlobalColors } from '../../../config/global_colors';
 import { textStyle } from '../../../config/global_txt_style';
+import { SvgIcon } from '../../../utils/assets';
 import { tr } from '../../../utils/language_utils';
 import { GradientText } from '../../../widget/gradient_text';
-import { VectorIcon } from './vector_icon';
 
 export type Aspect = 'general' | 'love' | 'work';
 
@@ -40,7 +40,11 @@ export const OptionsHoroscope = observer(function OptionsHoroscope({
             onPress={() => onTap(aspect)}
             style={styles.column}
           >
-            <VectorIcon path={`assets/icons/ic_${on ? 'select' : 'not_select'}_${aspect}.svg`} size={w(24)} />
+            <SvgIcon
+              path={`assets/icons/ic_${on ? 'select' : 'not_select'}_${aspect}.svg`}
+              width={w(24)}
+              height={w(24)}
+            />
             <View style={{ marginTop: h(6), marginBottom: h(8) }}>
               {on ? (
                 <GradientText text={tr(label)} style={style} />

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { LANGUAGE_CODES } from '../../../utils/language_utils';
 import { PreferencesUtil } from '../../../utils/preferences_util';
 
 /** One offered interface language. */
@@ -22,7 +23,7 @@ export const ALL_LANGUAGES: readonly LanguageModel[] = [
 export class LanguageController {
   /** The app root takes its locale from this code. */
   selectedCode: string = PreferencesUtil.getLanguage();
-  readonly supportedCodes: readonly string[] = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'];
+  readonly supportedCodes: readonly string[] = LANGUAGE_CODES;
   languages: LanguageModel[] = [...ALL_LANGUAGES];
 
   constructor() {

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, 
 
 import { h, w } from '../../../config/canvas';
 import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
+import { GlobalTextStyles, textStyle } from '../../../config/global_txt_style';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
 import { imageSource } from '../../../utils/assets';
 import { tr } from '../../../utils/language_utils';
@@ -83,13 +83,7 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
           >
             {tr(sign.displayName)}
           </Text>
-          <Text
-            style={[
-              textStyle('montserrat', 12, 400, GlobalColors.yellow50),
-              styles.text,
-              { marginTop: h(4) },
-            ]}
-          >
+          <Text style={[GlobalTextStyles.font12W400ColorF5F0E2, styles.text, { marginTop: h(4) }]}>
             {sign.dateRange}
           </Text>
         </>

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h, w } from '../config/canvas';
+import { GlobalColors } from '../config/global_colors';
+import { GlobalTextStyles } from '../config/global_txt_style';
+
+/** The translucent dark card that readings sit on. */
+export const readingCard: ViewStyle = {
+  backgroundColor: 'rgba(25,31,31,0.72)',
+  borderWidth: 1,
+  borderColor: GlobalColors.neutral800,
+};
+
+/** The body text of a reading. */
+export function readingTextStyle() {
+  return [GlobalTextStyles.font14W400ColorF6F4F3, { lineHeight: h(22) }];
+}
+
+/** A reading that fills the rest of the screen and scrolls inside its card. */
+export function ReadingPanel({
+  text,
+  testID,
+  style,
+}: {
+  text: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.panel, { marginHorizontal: w(16), marginBottom: h(16) }, style]}>
+      <ScrollView contentContainerStyle={{ padding: w(14) }}>
+        <Text testID={testID} style={readingTextStyle()}>
+          {text}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { ...readingCard, flex: 1, borderRadius: 16 },
+});
