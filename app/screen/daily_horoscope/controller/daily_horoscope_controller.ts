@@ -22,6 +22,26 @@ export const READING_ERROR_TOAST = 'An error occurred, please try again.';
 export type AskModel = (prompt: string) => Promise<string>;
 export const askModel: AskModel = (prompt) => Api.getAnswerTarot(prompt);
 
+/** The loading dialog stays up while the model answers; then its JSON read as a record, or the failure. */
+export async function askForRecord<T>(
+  ask: AskModel,
+  prompt: string,
+  fromJson: (json: unknown) => T,
+): Promise<{ record: T } | { failure: unknown }> {
+  void showLoadingDialog();
+  try {
+    return { record: fromJson(JSON.parse(await ask(prompt))) };
+  } catch (failure) {
+    return { failure };
+  } finally {
+    hideLoadingDialog();
+  }
+}
+
+export function describeFailure(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 /** Arguments of the detail screen. */
 export interface DetailDailyHoroscopeParams {
   /** `ZodiacSign.signKey`. */
@@ -38,20 +58,16 @@ export class DailyHoroscopeController {
 
   /** Fetches today's reading and opens the detail screen with it; a failure ends in the error toast. */
   async callDataDayDailyHoroscope(sign: ZodiacSign): Promise<void> {
-    void showLoadingDialog();
     const date = getDateNow();
-    let answer: DailyHoroscopeAnswer;
-    try {
-      const text = await this.ask(questionDailyHoroscope(date, sign.displayName));
-      answer = DailyHoroscopeAnswer.fromJson(JSON.parse(text));
-    } catch (e) {
-      console.log(`daily_horoscope: reading failed: ${e instanceof Error ? e.message : String(e)}`);
-      hideLoadingDialog();
+    const result = await askForRecord(this.ask, questionDailyHoroscope(date, sign.displayName), (json) =>
+      DailyHoroscopeAnswer.fromJson(json),
+    );
+    if ('failure' in result) {
+      console.log(`daily_horoscope: reading failed: ${describeFailure(result.failure)}`);
       showToast(tr(READING_ERROR_TOAST));
       return;
     }
-    hideLoadingDialog();
-    const params: DetailDailyHoroscopeParams = { sign: sign.signKey, answer, date };
+    const params: DetailDailyHoroscopeParams = { sign: sign.signKey, answer: result.record, date };
     afterTapLock(() => tapAndCheckInternet(() => void push(DETAIL_DAILY_HOROSCOPE_SCREEN, { ...params })));
   }
 }

@@ -6,17 +6,12 @@ import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
 import { push } from '../../../navigation/navigation_service';
 import { tr } from '../../../utils/language_utils';
-import {
-  getDateNow,
-  getMonthNow,
-  getStartToEndOfWeekNow,
-  getYearNow,
-  hideLoadingDialog,
-  showLoadingDialog,
-} from '../../../utils/view_ex';
+import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '../../../utils/view_ex';
 import { showToast } from '../../../widget/overlay_host';
 import {
+  askForRecord,
   askModel,
+  describeFailure,
   READING_ERROR_TOAST,
   type AskModel,
 } from '../../daily_horoscope/controller/daily_horoscope_controller';
@@ -28,10 +23,6 @@ export interface CharacterDailyHoroscopeParams {
   /** `ZodiacSign.signKey`. */
   sign: string;
   character: CharacterModel;
-}
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The detail screen's readings by period, its aspect choice and the character profile request. */
@@ -150,46 +141,35 @@ export class DetailDailyHoroscopeController {
       successAction(held);
       return;
     }
-    void showLoadingDialog();
     const period = this.periodText(filter);
     this.setTitleDate(period);
     const session = this.session;
-    let answer: DailyHoroscopeAnswer | undefined;
-    let failure: unknown;
-    try {
-      const text = await this.ask(questionDailyHoroscope(period, signName));
-      answer = DailyHoroscopeAnswer.fromJson(JSON.parse(text));
-    } catch (e) {
-      failure = e;
-    }
-    hideLoadingDialog();
+    const result = await askForRecord(this.ask, questionDailyHoroscope(period, signName), (json) =>
+      DailyHoroscopeAnswer.fromJson(json),
+    );
     if (session !== this.session) {
       console.log(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
       return;
     }
-    if (answer) {
-      successAction(answer);
+    if ('record' in result) {
+      successAction(result.record);
     } else {
-      console.log(`detail_horoscope: reading failed: ${describe(failure)}`);
+      console.log(`detail_horoscope: reading failed: ${describeFailure(result.failure)}`);
       errorAction();
     }
   }
 
   /** Fetches the sign's character profile and opens the character screen; a failure ends in the toast. */
   async callDataCharacter(sign: ZodiacSign): Promise<void> {
-    void showLoadingDialog();
-    let character: CharacterModel;
-    try {
-      const text = await this.ask(questionCharacterHoroscope(sign.displayName));
-      character = CharacterModel.fromJson(JSON.parse(text));
-    } catch (e) {
-      console.log(`detail_horoscope: character failed: ${describe(e)}`);
-      hideLoadingDialog();
+    const result = await askForRecord(this.ask, questionCharacterHoroscope(sign.displayName), (json) =>
+      CharacterModel.fromJson(json),
+    );
+    if ('failure' in result) {
+      console.log(`detail_horoscope: character failed: ${describeFailure(result.failure)}`);
       showToast(tr(READING_ERROR_TOAST));
       return;
     }
-    hideLoadingDialog();
-    const params: CharacterDailyHoroscopeParams = { sign: sign.signKey, character };
+    const params: CharacterDailyHoroscopeParams = { sign: sign.signKey, character: result.record };
     void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { ...params });
   }
 
