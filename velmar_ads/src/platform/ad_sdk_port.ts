@@ -155,6 +155,23 @@ export function anchoredAdaptiveHeight(width: number): number {
   return Math.max(50, Math.min(90, Math.round((width / 320) * 50)));
 }
 
-export function isLoadAdError(value: unknown): value is LoadAdError {
-  return typeof value === 'object' && value !== null && (value as LoadAdError).kind === 'LoadAdError';
+/** The anchored adaptive banner for a width, or none for a width that is not positive. */
+export function anchoredAdaptiveBannerSize(width: number): BannerSize | null {
+  if (!(width > 0)) return null;
+  return { width: Math.trunc(width), height: anchoredAdaptiveHeight(width) };
 }
+
+/** The error domain of the Google Mobile Ads SDK. */
+export const ADMOB_ERROR_DOMAIN = 'com.google.android.gms.ads';
+
+/** AdMob's load error codes by the package's reason names. */
+export const LOAD_ERROR_CODES: Readonly<Record<string, number>> = {
+  'internal-error': 0,
+  'invalid-request': 1,
+  'network-error': 2,
+  'no-fill': 3,
+  'app-id-missing': 8,
+  'mediation-no-fill': 9,
+  'request-id-mismatch': 10,
+  'invalid-ad-string': 11,
+};

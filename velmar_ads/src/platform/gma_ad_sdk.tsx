@@ -22,10 +22,8 @@ import type {
   LoadedNativeAd,
   NativeAdCallbacks,
 } from './ad_sdk_port';
-import { anchoredAdaptiveHeight } from './ad_sdk_port';
+import { ADMOB_ERROR_DOMAIN, anchoredAdaptiveBannerSize, LOAD_ERROR_CODES } from './ad_sdk_port';
 import { onAppStateChange } from './app_state_source';
-
-export const GMA_ERROR_DOMAIN = 'com.google.android.gms.ads';
 
 /** The parts of the package's responseInfo that the error texts and paid events read. */
 export interface GmaResponseInfo {
@@ -107,17 +105,6 @@ const EV = {
   impression: 'impression',
 } as const;
 
-const LOAD_CODES: Record<string, number> = {
-  'internal-error': 0,
-  'invalid-request': 1,
-  'network-error': 2,
-  'no-fill': 3,
-  'app-id-missing': 8,
-  'mediation-no-fill': 9,
-  'request-id-mismatch': 10,
-  'invalid-ad-string': 11,
-};
-
 const SHOW_CODES: Record<string, number> = {
   'internal-error': 0,
   'ad-already-used': 1,
@@ -158,8 +145,8 @@ export function toLoadAdError(payload: unknown): LoadAdError {
   const reason = reasonOf(e);
   return {
     kind: 'LoadAdError',
-    code: LOAD_CODES[reason] ?? -1,
-    domain: GMA_ERROR_DOMAIN,
+    code: LOAD_ERROR_CODES[reason] ?? -1,
+    domain: ADMOB_ERROR_DOMAIN,
     message: messageOf(e) || reason || 'Unknown error.',
     responseInfo: formatResponseInfo(e.responseInfo),
   };
@@ -170,8 +157,8 @@ export function toAdError(payload: unknown): AdError {
   const reason = reasonOf(e);
   return {
     kind: 'AdError',
-    code: SHOW_CODES[reason] ?? LOAD_CODES[reason] ?? -1,
-    domain: GMA_ERROR_DOMAIN,
+    code: SHOW_CODES[reason] ?? LOAD_ERROR_CODES[reason] ?? -1,
+    domain: ADMOB_ERROR_DOMAIN,
     message: messageOf(e) || reason || 'Unknown error.',
   };
 }
@@ -247,7 +234,7 @@ class GmaFullScreen implements FullScreenAd {
       this.failShow({
         kind: 'AdError',
         code: SHOW_CODES['not-ready'],
-        domain: GMA_ERROR_DOMAIN,
+        domain: ADMOB_ERROR_DOMAIN,
         message: (e as Error)?.message ?? String(e),
       });
     }
@@ -397,17 +384,13 @@ export class GmaAdSdk implements AdSdk {
     _request: AdRequest,
     callback: FullScreenLoadCallback,
   ): Promise<void> {
-    if (adUnitId === '') {
-      // The package cannot request without an id; the SDK would fail it as an invalid request.
+    // A request the package refuses fails as the SDK would fail it: an invalid request, reported later.
+    const failSoon = (message: string) =>
       Promise.resolve().then(() =>
-        callback.onAdFailedToLoad({
-          kind: 'LoadAdError',
-          code: LOAD_CODES['invalid-request'],
-          domain: GMA_ERROR_DOMAIN,
-          message: 'The ad unit ID is empty.',
-          responseInfo: 'null',
-        }),
+        callback.onAdFailedToLoad(toLoadAdError({ reason: 'invalid-request', message })),
       );
+    if (adUnitId === '') {
+      void failSoon('The ad unit ID is empty.');
       return;
     }
     const factory = format === 'interstitial' ? this.pkg.InterstitialAd : this.pkg.AppOpenAd;
@@ -415,11 +398,7 @@ export class GmaAdSdk implements AdSdk {
     try {
       ad = factory.createForAdRequest(adUnitId, {});
     } catch (e) {
-      Promise.resolve().then(() =>
-        callback.onAdFailedToLoad(
-          toLoadAdError({ reason: 'invalid-request', message: (e as Error).message }),
-        ),
-      );
+      void failSoon((e as Error).message);
       return;
     }
     let loaded: GmaFullScreen | undefined;
@@ -442,8 +421,7 @@ export class GmaAdSdk implements AdSdk {
   }
 
   async getAnchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null> {
-    if (!(width > 0)) return null;
-    return { width: Math.trunc(width), height: anchoredAdaptiveHeight(width) };
+    return anchoredAdaptiveBannerSize(width);
   }
 
   async loadNative(adUnitId: string, _request: AdRequest): Promise<LoadedNativeAd> {

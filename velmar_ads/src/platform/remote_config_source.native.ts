@@ -4,24 +4,28 @@ type RemoteConfigModule = typeof import('@react-native-firebase/remote-config');
 
 // Loaded on first use, so importing the remote configuration never starts the native SDK.
 class FirebaseRemoteConfigSource implements RemoteConfigSource {
-  private sdk?: RemoteConfigModule;
+  private loaded?: { sdk: RemoteConfigModule; rc: ReturnType<RemoteConfigModule['getRemoteConfig']> };
 
-  private get rc() {
-    this.sdk ??= require('@react-native-firebase/remote-config') as RemoteConfigModule;
-    return this.sdk.getRemoteConfig();
+  private get firebase() {
+    if (!this.loaded) {
+      const sdk = require('@react-native-firebase/remote-config') as RemoteConfigModule;
+      this.loaded = { sdk, rc: sdk.getRemoteConfig() };
+    }
+    return this.loaded;
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    this.rc.settings = settings;
+    this.firebase.rc.settings = settings;
   }
 
   fetchAndActivate(): Promise<boolean> {
-    const rc = this.rc;
-    return this.sdk!.fetchAndActivate(rc);
+    const { sdk, rc } = this.firebase;
+    return sdk.fetchAndActivate(rc);
   }
 
   getRawValue(name: string): string | undefined {
-    const value = this.sdk!.getValue(this.rc, name);
+    const { sdk, rc } = this.firebase;
+    const value = sdk.getValue(rc, name);
     return value.getSource() === 'static' ? undefined : value.asString();
   }
 }

@@ -10,7 +10,7 @@
 //             autoclose=<ms>                         a full-screen ad closes itself after <ms> on screen
 //
 // Google's published ca-app-pub-… ids fill with the defaults, as they do on a device.
-import type { LoadAdError } from './ad_sdk_port';
+import { ADMOB_ERROR_DOMAIN, LOAD_ERROR_CODES, type AdValue, type LoadAdError } from './ad_sdk_port';
 
 export type SimulatedLoadOutcome = 'fill' | 'nofill' | 'error';
 
@@ -110,10 +110,11 @@ export function simulatedAdId(label: string, ...behaviours: string[]): string {
   return behaviours.length ? `sim/${label}/${behaviours.join(',')}` : `sim/${label}`;
 }
 
-export const SDK_ERROR_DOMAIN = 'com.google.android.gms.ads';
-
-/** AdMob's load error codes used by the simulation. */
-export const LoadErrorCode = { internal: 0, invalidRequest: 1, networkError: 2, noFill: 3 } as const;
+/** The paid value an ad of this behaviour reports on its impression, if any. */
+export function simulatedPaidValue(b: SimulatedAdBehaviour): AdValue | null {
+  if (b.paidMicros <= 0) return null;
+  return { valueMicros: b.paidMicros, currencyCode: b.currencyCode, adSourceName: b.adSourceName };
+}
 
 let responseCounter = 0;
 
@@ -137,8 +138,8 @@ export function simulatedLoadError(adUnitId: string): {
       behaviour: null,
       error: {
         kind: 'LoadAdError',
-        code: LoadErrorCode.invalidRequest,
-        domain: SDK_ERROR_DOMAIN,
+        code: LOAD_ERROR_CODES['invalid-request'],
+        domain: ADMOB_ERROR_DOMAIN,
         message,
         responseInfo: responseInfoText(null),
       },
@@ -150,8 +151,8 @@ export function simulatedLoadError(adUnitId: string): {
     behaviour,
     error: {
       kind: 'LoadAdError',
-      code: noFill ? LoadErrorCode.noFill : LoadErrorCode.internal,
-      domain: SDK_ERROR_DOMAIN,
+      code: LOAD_ERROR_CODES[noFill ? 'no-fill' : 'internal-error'],
+      domain: ADMOB_ERROR_DOMAIN,
       message: noFill ? 'No fill.' : 'Internal error.',
       responseInfo: responseInfoText(behaviour),
     },

@@ -21,9 +21,9 @@ import type {
   NativeAdAssets,
   NativeAdCallbacks,
 } from './ad_sdk_port';
-import { anchoredAdaptiveHeight } from './ad_sdk_port';
+import { ADMOB_ERROR_DOMAIN, anchoredAdaptiveBannerSize } from './ad_sdk_port';
 import { onAppStateChange } from './app_state_source';
-import { SDK_ERROR_DOMAIN, simulatedLoadError, type SimulatedAdBehaviour } from './simulated_ad_id';
+import { simulatedLoadError, simulatedPaidValue, type SimulatedAdBehaviour } from './simulated_ad_id';
 import { createSimulatedBannerView } from './simulated_banner_view';
 
 /** What the overlay host draws for a full-screen test ad. */
@@ -60,7 +60,7 @@ class SimulatedFullScreenAd implements FullScreenAd {
     const fail = (message: string, code: number): void => {
       // Outcomes arrive after show() has returned, as the SDK's callbacks do.
       clock.setTimeout(() => {
-        const error: AdError = { kind: 'AdError', code, domain: SDK_ERROR_DOMAIN, message };
+        const error: AdError = { kind: 'AdError', code, domain: ADMOB_ERROR_DOMAIN, message };
         cb()?.onAdFailedToShowFullScreenContent?.(this, error);
       }, 0);
     };
@@ -80,13 +80,8 @@ class SimulatedFullScreenAd implements FullScreenAd {
       if (this.network.presented.get() !== presented) return;
       cb()?.onAdShowedFullScreenContent?.(this);
       cb()?.onAdImpression?.(this);
-      if (this.behaviour.paidMicros > 0) {
-        this.onPaidEvent?.(this, {
-          valueMicros: this.behaviour.paidMicros,
-          currencyCode: this.behaviour.currencyCode,
-          adSourceName: this.behaviour.adSourceName,
-        });
-      }
+      const paid = simulatedPaidValue(this.behaviour);
+      if (paid) this.onPaidEvent?.(this, paid);
       if (this.behaviour.autoCloseMs !== null) {
         this.autoClose = clock.setTimeout(() => presented.close(), this.behaviour.autoCloseMs);
       }
@@ -135,13 +130,8 @@ class SimulatedNativeAd implements LoadedNativeAd {
     // The placement sets its callbacks when it draws the ad: that counts as the impression.
     this.clock.setTimeout(() => {
       this.callbacks.onAdImpression?.();
-      if (this.behaviour.paidMicros > 0) {
-        this.callbacks.onPaidEvent?.({
-          valueMicros: this.behaviour.paidMicros,
-          currencyCode: this.behaviour.currencyCode,
-          adSourceName: this.behaviour.adSourceName,
-        });
-      }
+      const paid = simulatedPaidValue(this.behaviour);
+      if (paid) this.callbacks.onPaidEvent?.(paid);
     }, 0);
   }
 
@@ -289,8 +279,7 @@ export class SimulatedAdNetwork implements AdSdk {
   }
 
   async getAnchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null> {
-    if (!(width > 0)) return null;
-    return { width: Math.trunc(width), height: anchoredAdaptiveHeight(width) };
+    return anchoredAdaptiveBannerSize(width);
   }
 
   loadNative(adUnitId: string, request: AdRequest): Promise<LoadedNativeAd> {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Clock } from '../utils/clock';
 import type { BannerViewProps } from './ad_sdk_port';
-import { simulatedLoadError } from './simulated_ad_id';
+import { simulatedLoadError, simulatedPaidValue } from './simulated_ad_id';
 
 /** A banner of the simulated network: a clearly marked test box that loads as its id says. */
 export function createSimulatedBannerView(clock: Clock) {
@@ -25,13 +25,8 @@ export function createSimulatedBannerView(clock: Clock) {
         setLabel(behaviour.label);
         p.onAdLoaded?.();
         p.onAdImpression?.();
-        if (behaviour.paidMicros > 0) {
-          p.onPaidEvent?.({
-            valueMicros: behaviour.paidMicros,
-            currencyCode: behaviour.currencyCode,
-            adSourceName: behaviour.adSourceName,
-          });
-        }
+        const paid = simulatedPaidValue(behaviour);
+        if (paid) p.onPaidEvent?.(paid);
       }, behaviour?.loadDelayMs ?? 0);
       return () => clock.clearTimeout(timer);
     }, [adUnitId]);

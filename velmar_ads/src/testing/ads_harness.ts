@@ -5,11 +5,7 @@ import type { AdCallback, AdFailedCallback } from '../ads_base';
 import type { AdEvent } from '../utils/ad_event';
 import { MemoryAnalyticsSink } from '../platform/analytics';
 import { FakeConnectivity, type ConnectionKind } from '../platform/connectivity';
-import {
-  SimulatedAdNetwork,
-  SimulatedConsent,
-  type SimulatedAdNetworkOptions,
-} from '../platform/simulated_ad_network';
+import { SimulatedAdNetwork, type SimulatedAdNetworkOptions } from '../platform/simulated_ad_network';
 import { DebugConsole } from '../utils/debug_print';
 import { EventLogLib } from '../utils/event_log';
 import { VelmarLogger, type LogRecord } from '../utils/velmar_logger';
@@ -24,7 +20,7 @@ export interface HarnessOptions {
 }
 
 export function buildAds(options: HarnessOptions = {}) {
-  const network = new SimulatedAdNetwork({ consent: new SimulatedConsent(), ...options.network });
+  const network = new SimulatedAdNetwork(options.network);
   const connectivity = new FakeConnectivity(options.kinds ?? ['wifi']);
   const ads = new AdmobAds({ sdk: network, connectivity, ...options.deps });
   if (options.consent ?? true) ads.consentManager.canRequestAds = true;
