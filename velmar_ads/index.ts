@@ -23,7 +23,6 @@ export {
 } from './src/admob_ads';
 export type {
   AdmobAdsDeps,
-  AppLifecycleReactorLike,
   NavigatorKeyLike,
   ShowAppOpenOptions,
   ShowInterstitialOptions,

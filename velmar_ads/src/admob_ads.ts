@@ -13,7 +13,11 @@ import { ConsentManager } from './consent_manager/consent_manager';
 import { createAdSdk } from './platform/ad_sdk';
 import type { RemoteConfigSource } from './platform/remote_config_template';
 import type { AdRequest, AdSdk, BannerSize } from './platform/ad_sdk_port';
-import { connectivity as defaultConnectivity, type Connectivity } from './platform/connectivity';
+import {
+  connectivity as defaultConnectivity,
+  isOnlineType,
+  type Connectivity,
+} from './platform/connectivity';
 import type { AdEvent } from './utils/ad_event';
 import { AdsExtension, type AdEventTarget } from './utils/ads_extension';
 import { AppLifecycleReactor } from './utils/app_lifecycle_reactor';
@@ -28,7 +32,7 @@ import { VelmarLogger } from './utils/velmar_logger';
 import { VisibilitySettings } from './utils/visibility_settings';
 import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
 import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
-import type { FullScreenUnitContext } from './velmar_admob/full_screen_ad_unit';
+import type { FullScreenUnitContext, FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
 
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
@@ -43,10 +47,6 @@ export interface NavigatorKeyLike {
 }
 
 /** The app-open-on-resume reactor, created by the splash sequence. */
-export interface AppLifecycleReactorLike {
-  listenToAppStateChanges(): void;
-}
-
 export interface AdmobAdsDeps {
   sdk?: AdSdk;
   clock?: Clock;
@@ -102,10 +102,6 @@ class Completer<T> {
       this._resolve = resolve;
       this._reject = reject;
     });
-  }
-
-  get isCompleted(): boolean {
-    return this._completed;
   }
 
   complete(value: T): void {
@@ -382,7 +378,7 @@ export class AdmobAds implements AdEventTarget {
     this.cancelConnectivityOnBackground();
     try {
       this._connectivitySubscription = this._connectivity.onChange((kinds) => {
-        this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile' || k === 'vpn');
+        this._isDeviceOffline = !kinds.some(isOnlineType);
       });
     } catch (e) {
       this._logger.logError(`connectivity watch failed: ${(e as Error)?.message ?? e}`);
@@ -595,26 +591,16 @@ export class AdmobAds implements AdEventTarget {
     return { sdk: this.sdk, events: this, clock: this.clock, reason: () => this.reason() };
   }
 
-  createInterstitial(o: {
-    isShowAdsSplash: boolean;
-    listId: readonly string[];
-    name?: string | null;
-    onAdClicked?: AdCallback;
-    onAdDismissed?: AdCallback;
-    onAdFailedToLoad?: AdFailedCallback;
-    onAdFailedToShow?: AdFailedCallback;
-    onAdImpression?: AdCallback;
-    onAdLoaded?: AdCallback;
-    onAdShowed?: AdCallback;
-  }): AdmobInterstitialAd {
+  createInterstitial(o: Omit<FullScreenUnitOptions, 'adRequest'>): AdmobInterstitialAd {
     return new AdmobInterstitialAd(this.unitContext(), { ...o, adRequest: this._adRequest });
   }
 
-  createAppOpenAd(o: Parameters<AdmobAds['createInterstitial']>[0]): AdmobAppOpenAd {
+  createAppOpenAd(o: Omit<FullScreenUnitOptions, 'adRequest'>): AdmobAppOpenAd {
     return new AdmobAppOpenAd(this.unitContext(), { ...o, adRequest: this._adRequest });
   }
 
-  private gateOpen(config: boolean): boolean {
+  /** The gate of every full-screen ad: ads on, the placement's flag, none up already, online, consent. */
+  canShowFullScreen(config: boolean): boolean {
     return (
       this._isShowAllAds &&
       config &&
@@ -630,7 +616,7 @@ export class AdmobAds implements AdEventTarget {
    */
   async showInterstitialAd(o: ShowInterstitialOptions): Promise<void> {
     const isShowAdsSplash = o.isShowAdsSplash ?? false;
-    if (!this.gateOpen(o.config)) {
+    if (!this.canShowFullScreen(o.config)) {
       this._logger.logInfo(
         `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this._isDeviceOffline}, ` +
           `_isFullscreenAdShowing: ${this._isFullscreenAdShowing},canRequestAds: ${this.canRequestAds}`,
@@ -710,7 +696,7 @@ export class AdmobAds implements AdEventTarget {
 
   /** Like the interstitial entry without the time tests; `onDismissCollapse` runs before the overlay closes. */
   async showAppOpen(o: ShowAppOpenOptions): Promise<void> {
-    if (!this.gateOpen(o.config)) {
+    if (!this.canShowFullScreen(o.config)) {
       this.call(() => o.onDisabled());
       return;
     }

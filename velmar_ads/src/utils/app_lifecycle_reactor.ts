@@ -8,14 +8,7 @@ export const RESUME_PLACEMENT = 'appopen_resume';
 /** What the reactor reads from and asks of the ad controller. */
 export type ReactorHost = Pick<
   AdmobAds,
-  | 'isFullscreenAdShowing'
-  | 'isShowAllAds'
-  | 'isDeviceOffline'
-  | 'canRequestAds'
-  | 'showAppOpen'
-  | 'reason'
-  | 'sdk'
-  | 'logger'
+  'isFullscreenAdShowing' | 'canShowFullScreen' | 'showAppOpen' | 'reason' | 'sdk' | 'logger'
 >;
 
 export interface AppLifecycleReactorParams {
@@ -132,15 +125,7 @@ export class AppLifecycleReactor {
       return;
     }
     const ads = this.ads;
-    if (
-      ads.isFullscreenAdShowing ||
-      !ads.isShowAllAds ||
-      ads.isDeviceOffline ||
-      !ads.canRequestAds ||
-      this.listId.length === 0
-    ) {
-      return;
-    }
+    if (!ads.canShowFullScreen(this.config) || this.listId.length === 0) return;
     debugPrint('check_app_resume --- 1.isShowWelComeScreenAfterAds: true');
     await ads.showAppOpen({
       config: this.config,

@@ -20,10 +20,6 @@ export class BroadcastStreamController<T> implements Stream<T> {
     return this;
   }
 
-  get hasListener(): boolean {
-    return this.listeners.length > 0;
-  }
-
   listen(listener: (value: T) => void): StreamSubscription {
     const entry = { fn: listener, active: true };
     this.listeners.push(entry);

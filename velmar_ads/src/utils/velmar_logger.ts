@@ -34,11 +34,6 @@ export class VelmarLogger {
     this.subscription = events.listen((event) => this.onEvent(event));
   }
 
-  disable(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-  }
-
   private onEvent(event: AdEvent): void {
     const line = VelmarLogger.lineFor(event);
     if (line) VelmarLogger.write(line.level, line.message);

@@ -13,7 +13,6 @@ import type {
 import { AdsExtension, type AdEventTarget } from '../utils/ads_extension';
 import type { Clock, TimerHandle } from '../utils/clock';
 import { EventLogLib } from '../utils/event_log';
-import { VelmarLogger } from '../utils/velmar_logger';
 import { AD_TIMEOUT_TEXT, adErrorText, SPLASH_AD_TIMEOUT_MS } from './ad_error_text';
 
 /** What a unit needs from its controller. */
@@ -40,7 +39,6 @@ export abstract class FullScreenAdUnit extends AdsBase {
   protected _ad: FullScreenAd | null = null;
   isAdLoaded = false;
   protected _timeoutTimer: TimerHandle | undefined;
-  protected readonly _logger = new VelmarLogger();
 
   protected abstract readonly format: FullScreenFormat;
   protected abstract readonly unitType: AdUnitType;
@@ -55,11 +53,6 @@ export abstract class FullScreenAdUnit extends AdsBase {
     this._adRequest = options.adRequest;
     this.isShowAdsSplash = options.isShowAdsSplash;
     this.name = options.name ?? null;
-  }
-
-  /** The loaded ad, while it waits for the show. */
-  get ad(): FullScreenAd | null {
-    return this._ad;
   }
 
   async load(): Promise<void> {
