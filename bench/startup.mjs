@@ -1,6 +1,5 @@
 // Prints the web start-up time (navigation to the first drawn screen) and the bundle sizes. Asserts nothing.
 // Usage: node bench/startup.mjs [--runs=5]   (builds dist-e2e first unless it exists)
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,17 +7,14 @@ import { gzipSync } from 'node:zlib';
 
 import { launch, newPage } from '../e2e/browser.mjs';
 import { startTestServer } from '../e2e/test_server.mjs';
+import { exportWeb } from '../tools/dev/app_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
 const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 5);
 
 if (!existsSync(join(distDir, 'index.html'))) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_GALLERY: '1' },
-    stdio: 'inherit',
-  });
+  exportWeb(distDir);
 }
 
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');

@@ -1,22 +1,18 @@
 // Browser suites: builds the web export, serves it with the fake services on 127.0.0.1, runs e2e/*.e2e.mjs.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launch } from './browser.mjs';
 import { startTestServer } from './test_server.mjs';
+import { exportWeb } from '../tools/dev/app_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_GALLERY: '1' },
-    stdio: 'inherit',
-  });
+  exportWeb(distDir);
 }
 
 const outDir = join(root, 'e2e', 'out');

@@ -2,27 +2,14 @@
 import assert from 'node:assert/strict';
 
 import { newPage } from './browser.mjs';
+import { readGallery } from './gallery.mjs';
 import { findTextFitProblems } from './text_fit.mjs';
 
 const LANGUAGES = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'];
 
-async function galleryIds(context, server) {
-  const { page } = await newPage(context);
-  await page.goto(`${server.url}/gallery`);
-  await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
-  const ids = await page.$$eval('[data-testid^="gallery-"]', (nodes) =>
-    nodes
-      .map((n) => n.getAttribute('data-testid'))
-      .filter((id) => id !== 'gallery-screen' && !id.startsWith('gallery-lang-'))
-      .map((id) => id.slice('gallery-'.length)),
-  );
-  await page.close();
-  return ids;
-}
-
 export const tests = {
   async 'texts fit on every gallery screen in the seven languages'({ context, server }) {
-    const ids = await galleryIds(context, server);
+    const { ids } = await readGallery(context, server);
     assert.ok(ids.length >= 9, `gallery lists ${ids.length} entries`);
     const problems = [];
     const { page } = await newPage(context);

@@ -1,7 +1,20 @@
 // Serves a web export and the local services beside it on one origin, on 127.0.0.1 only.
+import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Builds the development web export (screen gallery included) into `distDir`. */
+export function exportWeb(distDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: projectRoot,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_GALLERY: '1' },
+    stdio: 'inherit',
+  });
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -46,22 +59,30 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         res.writeHead(400).end();
         return;
       }
-      if (!existsSync(file) && req.url === '/favicon.ico') {
+      const stat = statSync(file, { throwIfNoEntry: false });
+      if (!stat && req.url === '/favicon.ico') {
         res.writeHead(204).end();
         return;
       }
-      if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (!stat || stat.isDirectory()) {
         if (extname(file) && !existsSync(join(file, 'index.html'))) {
           res.writeHead(404).end();
           return;
         }
         file = join(root, 'index.html');
+        if (!existsSync(file)) {
+          res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+          res.end(`No web build in ${root}: build it first (run without --no-build).`);
+          return;
+        }
       }
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });
-      createReadStream(file).pipe(res);
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     } catch (e) {
       res.writeHead(500).end(String(e));
     }
