@@ -15,6 +15,7 @@ import { Worker } from 'node:worker_threads';
 import { ROOT } from './lib/render.mjs';
 import { collectSources, validateEntries } from './lib/sources.mjs';
 import { writeAssetIndex } from './lib/asset_index.mjs';
+import { pngSize } from './lib/png.mjs';
 
 const filters = process.argv.slice(2);
 const wanted = (p) => filters.length === 0 || filters.some((f) => p.includes(f));
@@ -76,8 +77,7 @@ async function main() {
   let changed = 0;
   jobs.forEach((entry, i) => {
     const png = rendered[i];
-    const h = png.readUInt32BE(20);
-    const w = png.readUInt32BE(16);
+    const { width: w, height: h } = pngSize(png);
     if (w !== entry.width || h !== entry.height) {
       throw new Error(`${entry.path}: rendered ${w}×${h}, declared ${entry.width}×${entry.height}`);
     }

@@ -10,7 +10,7 @@
 import process from 'node:process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { C, ROOT, goldGradient, renderSvg, text } from './lib/render.mjs';
+import { C, ROOT, goldGradient, renderSvg, svgDoc, text } from './lib/render.mjs';
 import { pngSize } from './lib/png.mjs';
 import { drawnBox, onGold } from './lib/drawn_sizes.mjs';
 
@@ -39,6 +39,10 @@ function svgSize(svg) {
 const args = process.argv.slice(2);
 const ZOOM = Number(args.find((a) => a.startsWith('--zoom='))?.slice(7) ?? 1);
 const MATCH = args.find((a) => a.startsWith('--match='))?.slice(8) ?? '';
+
+// The app's sky behind every sheet, read once.
+const bgFile = path.join(ROOT, 'assets/images/app_bg.png');
+const bgHref = fs.existsSync(bgFile) ? `data:image/png;base64,${fs.readFileSync(bgFile).toString('base64')}` : '';
 
 function sheet(folder) {
   const files = fs
@@ -74,8 +78,6 @@ function sheet(folder) {
     rowH = Math.max(rowH, c.h);
   }
   const H = Math.ceil(y + rowH + LABEL + PAD);
-  const bg = path.join(ROOT, 'assets/images/app_bg.png');
-  const bgHref = fs.existsSync(bg) ? `data:image/png;base64,${fs.readFileSync(bg).toString('base64')}` : '';
   let body = `<rect width="${SHEET_W}" height="${H}" fill="${C.night1}"/>`;
   if (bgHref) {
     body += `<defs><pattern id="bg" width="360" height="800" patternUnits="userSpaceOnUse"><image href="${bgHref}" width="360" height="800"/></pattern></defs>`;
@@ -89,8 +91,7 @@ function sheet(folder) {
     body += text(c.cx, c.y + c.h + 8, c.name.replace(/\.(png|svg)$/, ''), { size: 5.5, weight: 500, fill: C.text2 });
     if (c.px) body += text(c.cx, c.y + c.h + 14, c.px, { size: 4.5, weight: 400, fill: C.grey });
   }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${H}" viewBox="0 0 ${SHEET_W} ${H}">${body}</svg>`;
-  return renderSvg(svg, SHEET_W * PX);
+  return renderSvg(svgDoc(SHEET_W, H, body), SHEET_W * PX);
 }
 
 const wanted = args.filter((a) => !a.startsWith('--')).map((f) => `assets/${f.replace(/^assets\//, '')}`);

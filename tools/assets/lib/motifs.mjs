@@ -112,12 +112,3 @@ export function tarotCard(id, cx, cy, w, h, rot, emblem, { face = true, shadow =
   return { defs, body: `${body}</g>` };
 }
 
-/** Pattern of the card back (used where a picture shows cards face down). */
-export function cardBackEmblem(w, h) {
-  return (g) =>
-    `<circle cx="0" cy="0" r="${n2(w * 0.26)}" ${lineAttrs(g, w * 0.012)}/>` +
-    `<circle cx="0" cy="0" r="${n2(w * 0.2)}" ${lineAttrs(g, w * 0.006)}/>` +
-    `<path d="${crescentPath(0, 0, w * 0.15, { thickness: 0.3, tilt: -30 })}" fill="${g}"/>` +
-    `<path d="${sparklePath(0, -h * 0.3, w * 0.06)}" fill="${g}"/><path d="${sparklePath(0, h * 0.3, w * 0.06)}" fill="${g}"/>` +
-    `<path d="M0 ${n2(-h * 0.22)}V${n2(-h * 0.2)}M0 ${n2(h * 0.2)}V${n2(h * 0.22)}" ${lineAttrs(g, w * 0.008)}/>`;
-}

@@ -245,21 +245,6 @@ export function starField({ x = 0, y = 0, w, h, count, seed, minR = 0.25, maxR =
   return out;
 }
 
-/** Full night-sky backdrop (gradient + nebula + stars) for a w×h box at the origin. */
-export function nightSky(idPrefix, w, h, { seed, stars, sparkles = 0, blobs, maxR = 0.9 }) {
-  const neb = nebula(`${idPrefix}n`, blobs ?? [
-    [w * 0.2, h * 0.25, w * 0.7, h * 0.3, C.violet, 0.45],
-    [w * 0.85, h * 0.6, w * 0.6, h * 0.35, C.teal, 0.4],
-    [w * 0.35, h * 0.9, w * 0.7, h * 0.25, C.violet, 0.3],
-  ]);
-  return {
-    defs: skyGradient(`${idPrefix}sky`) + neb.defs,
-    body:
-      `<rect width="${w}" height="${h}" fill="url(#${idPrefix}sky)"/>` +
-      neb.body +
-      starField({ w, h, count: stars, seed, sparkles, maxR }),
-  };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Line art

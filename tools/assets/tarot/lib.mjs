@@ -1,7 +1,7 @@
 // Drawing primitives shared by the card faces and the card back.
 // Everything is plain SVG text so the same source renders identically anywhere resvg runs.
 
-import { prng, seedOf as hash } from '../lib/render.mjs';
+import { C, goldGradient, n2, prng, seedOf as hash, sparklePath as renderSparklePath } from '../lib/render.mjs';
 
 /** Card geometry in design units (the answer card); rendered at 2×. */
 export const CARD_W = 180;
@@ -9,14 +9,8 @@ export const CARD_H = 315;
 export const OUT_W = 360;
 export const OUT_H = 630;
 
-export const GOLD = { light: '#FDE7BB', mid: '#FEE9BF', deep: '#E9B86E', shade: '#B8873F' };
-export const INK = '#070A14';
-
-/** Compact, deterministic number formatting for SVG attributes. */
-export function n(v) {
-  const r = Math.round(v * 100) / 100;
-  return Object.is(r, -0) ? '0' : String(r);
-}
+/** Compact, deterministic number formatting for SVG attributes, as text. */
+export const n = (v) => String(n2(v));
 
 // The seeded PRNG and the string hash are the pipeline's own, so every picture seeds alike.
 export { prng, hash };
@@ -25,15 +19,8 @@ export function esc(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Four-point sparkle centred on (x, y) with arm length r. */
-export function sparklePath(x, y, r, waist = 0.22) {
-  const w = r * waist;
-  return (
-    `M${n(x)} ${n(y - r)}Q${n(x + w)} ${n(y - w)} ${n(x + r)} ${n(y)}` +
-    `Q${n(x + w)} ${n(y + w)} ${n(x)} ${n(y + r)}Q${n(x - w)} ${n(y + w)} ${n(x - r)} ${n(y)}` +
-    `Q${n(x - w)} ${n(y - w)} ${n(x)} ${n(y - r)}Z`
-  );
-}
+/** Four-point sparkle centred on (x, y) with arm length r; the cards' sparkles have a fuller waist. */
+export const sparklePath = (x, y, r, waist = 0.22) => renderSparklePath(x, y, r, waist);
 
 /** Regular star polygon with `points` tips; `inner` is the inner radius ratio. */
 export function starPath(x, y, r, points = 5, inner = 0.45, rot = -90) {
@@ -116,8 +103,8 @@ export function goldIn(tx, ty, s = 1, rot = 0, w = CARD_W, h = CARD_H) {
     const [x2, y2] = local(0, h);
     entry =
       `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">` +
-      `<stop offset="0" stop-color="${GOLD.light}"/><stop offset="0.46" stop-color="${GOLD.mid}"/>` +
-      `<stop offset="1" stop-color="${GOLD.deep}"/></linearGradient>`;
+      `<stop offset="0" stop-color="${C.gold0}"/><stop offset="0.46" stop-color="${C.gold1}"/>` +
+      `<stop offset="1" stop-color="${C.gold2}"/></linearGradient>`;
     paints.set(key, entry);
   }
   return `url(#${entry.match(/id="([^"]+)"/)[1]})`;
@@ -134,9 +121,7 @@ export function place(content, tx, ty, s = 1, rot = 0, attrs = '') {
 /** Gradients every picture uses: the app's gold (top-right to bottom-left) and the night sky. */
 export function baseDefs(accent, w = CARD_W, h = CARD_H) {
   return (
-    `<linearGradient id="gold" gradientUnits="userSpaceOnUse" x1="${w}" y1="0" x2="0" y2="${h}">` +
-    `<stop offset="0" stop-color="${GOLD.light}"/><stop offset="0.46" stop-color="${GOLD.mid}"/>` +
-    `<stop offset="1" stop-color="${GOLD.deep}"/></linearGradient>` +
+    goldGradient('gold', 0, 0, w, h) +
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#151A33"/><stop offset="0.45" stop-color="#0D1226"/>` +
     `<stop offset="1" stop-color="#070A14"/></linearGradient>` +

@@ -1,45 +1,17 @@
 // Renders the tarot PNGs and contact sheets for checking them by eye.
 //   node tools/assets/tarot/preview.mjs            contact sheets only (tools/out/)
-//   node tools/assets/tarot/preview.mjs --write    also writes the PNGs into assets/
 //   node tools/assets/tarot/preview.mjs --pages    every card at 180 × 315, 16 per sheet
 //   node tools/assets/tarot/preview.mjs --only the_moon,cups [--w 360] [--zoom 3]   sheet of matching cards
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+
+import { renderSvg } from '../lib/render.mjs';
 import { tarotAssets } from './index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../../..');
 const outDir = join(root, 'tools/out');
-
-function fontFiles() {
-  const files = [];
-  for (const pkg of ['montserrat', 'koh-santepheap']) {
-    const base = join(root, 'node_modules/@expo-google-fonts', pkg);
-    for (const dir of readdirSync(base, { withFileTypes: true })) {
-      if (!dir.isDirectory() || /italic/i.test(dir.name)) continue;
-      for (const f of readdirSync(join(base, dir.name)))
-        if (f.endsWith('.ttf')) files.push(join(base, dir.name, f));
-    }
-  }
-  return files.sort();
-}
-
-// Prefer the shared renderer so previews match the real build; fall back while it does not exist yet.
-let renderSvg;
-try {
-  ({ renderSvg } = await import('../lib/render.mjs'));
-} catch {
-  const fonts = fontFiles();
-  renderSvg = (svg, width) =>
-    new Resvg(svg, {
-      fitTo: { mode: 'width', value: width },
-      font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
-    })
-      .render()
-      .asPng();
-}
 
 // `zoom` > 1 renders each card at cellW and blows the pixels up, to inspect the small size closely.
 function sheet(items, cellW, cellH, cols, gap, zoom = 1) {
@@ -62,17 +34,6 @@ const args = process.argv.slice(2);
 const assets = tarotAssets();
 mkdirSync(outDir, { recursive: true });
 
-if (args.includes('--write')) {
-  let total = 0;
-  for (const a of assets) {
-    const png = renderSvg(a.svg, a.width);
-    total += png.length;
-    const file = join(root, a.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, png);
-  }
-  console.log(`wrote ${assets.length} PNGs, ${(total / 1024 / 1024).toFixed(2)} MB`);
-}
 
 const onlyIdx = args.indexOf('--only');
 if (onlyIdx >= 0) {
