@@ -209,6 +209,11 @@ export function sparkle(cx, cy, r, fill = C.gold1, opacity = 1) {
   return `<path d="${sparklePath(cx, cy, r)}" fill="${fill}"${opacity < 1 ? ` opacity="${opacity}"` : ''}/>`;
 }
 
+/** Sparkles from [x, y, r, opacity?] points. */
+export function scatter(points, fill = C.gold1) {
+  return points.map(([x, y, r, o = 1]) => sparkle(x, y, r, fill, o)).join('');
+}
+
 const STAR_TINTS = ['#FFFFFF', '#FBFAF8', '#FEE9BF', '#DCE4FF', '#FFFFFF', '#F5F0E2'];
 
 /**

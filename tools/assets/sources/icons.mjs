@@ -151,7 +151,8 @@ function language() {
 // ---------------------------------------------------------------------------------------------
 // Compatibility aspects: active in gold, inactive in light grey (the tab also dims it).
 
-const HEART = 'M12 20.2C7 16.6 3.4 13.4 3.4 9.1C3.4 6.4 5.5 4.3 8.1 4.3C9.7 4.3 11.1 5.1 12 6.4C12.9 5.1 14.3 4.3 15.9 4.3C18.5 4.3 20.6 6.4 20.6 9.1C20.6 13.4 17 16.6 12 20.2Z';
+/** The line heart of the love aspect, on a 24-unit grid; the vector icon draws the same outline. */
+export const HEART = 'M12 20.2C7 16.6 3.4 13.4 3.4 9.1C3.4 6.4 5.5 4.3 8.1 4.3C9.7 4.3 11.1 5.1 12 6.4C12.9 5.1 14.3 4.3 15.9 4.3C18.5 4.3 20.6 6.4 20.6 9.1C20.6 13.4 17 16.6 12 20.2Z';
 
 const ASPECTS = {
   love: (s) => `<path d="${HEART}" ${lineAttrs(s, 1.8)}/><path d="M7.4 9.2C7.4 8 8.2 7.1 9.3 7" ${lineAttrs(s, 1.2, 'stroke-opacity="0.7"')}/>`,

@@ -1,6 +1,6 @@
 // Palm reading pictures: the hand cards, the camera's alignment outline, scan band and shutter,
 // the home card, the first onboarding page and the camera permission picture.
-import { C, asset, constellation, crescentPath, goldGradient, lineAttrs, linear, n2, radial, sparkle, sparklePath, starField } from '../lib/render.mjs';
+import { C, asset, constellation, crescentPath, goldGradient, lineAttrs, linear, n2, radial, scatter, sparklePath, starField } from '../lib/render.mjs';
 import { HAND_H, HAND_W, PALM_CREASES, PALM_LINES, fingerCreases, handOutline, handTransform } from '../lib/hand.mjs';
 import { glow } from '../lib/motifs.mjs';
 
@@ -29,10 +29,6 @@ export function goldHand(id, x, y, k, { mirror = false, lineWidth = 1.8, lines =
     body += all.map(([name, d]) => `<path d="${d}" ${lineAttrs(name === highlight ? '#FFFFFF' : C.gold0, u(lineWidth * 0.8))}/>`).join('');
   }
   return { defs, body: `${body}</g>` };
-}
-
-function scatter(points, fill = C.gold1) {
-  return points.map(([x, y, r, o = 1]) => sparkle(x, y, r, fill, o)).join('');
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -12,18 +12,14 @@ import {
   n2,
   polar,
   radial,
-  sparkle,
+  scatter,
   sparklePath,
   starField,
   text,
 } from '../lib/render.mjs';
 import { HEART_PATH, crown, eye, glow, moon, star8, sun, tarotCard } from '../lib/motifs.mjs';
-import { glyph, medallion, wheelArt } from './zodiac.mjs';
+import { SIGN_ORDER, glyph, medallion, wheelArt } from './zodiac.mjs';
 import { starPath } from './icons.mjs';
-
-function scatter(points, fill = C.gold1) {
-  return points.map(([x, y, r, o = 1]) => sparkle(x, y, r, fill, o)).join('');
-}
 
 /** Collects defs and bodies of several parts into one picture. */
 function compose(...parts) {
@@ -82,7 +78,7 @@ function homeHoroscope() {
   const cy = 50;
   const g = 'url(#g)';
   let glyphs = '';
-  ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'].forEach((s, i) => {
+  SIGN_ORDER.forEach((s, i) => {
     const [x, y] = polar(cx, cy, 33.5, i * 30);
     glyphs += glyph(s, x, y, 7.2, g, 0.9);
   });

@@ -1,6 +1,8 @@
 // The vector icons, written as plain SVG files. They are imported as react-native-svg
 // components, so they hold only shapes, paths and gradients (no CSS, no text), and each
 // gradient id is unique across files because several icons can share one web page.
+import { HEART } from './icons.mjs';
+
 const LIGHT = '#FBFAF8';
 const GREY = '#A6A39D';
 
@@ -19,7 +21,6 @@ function svg(body, defs = '') {
 const line = (d, stroke, width = 1.8, extra = '') =>
   `<path d="${d}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra ? ` ${extra}` : ''}/>`;
 
-const HEART = 'M12 20.2C7 16.6 3.4 13.4 3.4 9.1C3.4 6.4 5.5 4.3 8.1 4.3C9.7 4.3 11.1 5.1 12 6.4C12.9 5.1 14.3 4.3 15.9 4.3C18.5 4.3 20.6 6.4 20.6 9.1C20.6 13.4 17 16.6 12 20.2Z';
 const SPARKLE = 'M12 2.6Q13.3 10.7 21.4 12Q13.3 13.3 12 21.4Q10.7 13.3 2.6 12Q10.7 10.7 12 2.6Z';
 
 // The three reading aspects of the horoscope detail: general (a star), love, work.
