@@ -15,6 +15,7 @@ import os
 import shutil
 
 from fontTools.ttLib import TTFont
+from fontTools.ttLib.tables import ttProgram
 from fontTools.ttLib.tables._g_l_y_f import Glyph, GlyphComponent, GlyphCoordinates
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
@@ -109,8 +110,6 @@ def dotless_i(font):
             g.coordinates = GlyphCoordinates(pts)
             g.endPtsOfContours = [len(pts) - 1]
             g.flags = bytearray(flags[start:end + 1])
-            g.program = None
-            from fontTools.ttLib.tables import ttProgram
             g.program = ttProgram.Program()
             g.program.fromBytecode(b'')
             g.recalcBounds(glyf)
@@ -227,8 +226,8 @@ def add_punctuation(font):
     # ¡ ¿ : ! and ? turned half round, hanging from the x-height.
     for char, src in {'¡': '!', '¿': '?'}.items():
         n = src_name(font, src)
-        x0, y0, x1, y1 = bounds(font, n)
-        composite(font, 'uni%04X' % ord(char), [component(n, x0 + x1, X_HEIGHT + y0 - 20 + (y1 - 1462) * 0, (-1, -1))],
+        x0, y0, x1, _ = bounds(font, n)
+        composite(font, 'uni%04X' % ord(char), [component(n, x0 + x1, X_HEIGHT + y0 - 20, (-1, -1))],
                   hmtx[n][0], char)
     # – — : the hyphen stretched to an en and an em.
     hx0, _, hx1, _ = bounds(font, hyphen)
