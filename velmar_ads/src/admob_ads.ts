@@ -32,7 +32,11 @@ import { VelmarLogger } from './utils/velmar_logger';
 import { VisibilitySettings } from './utils/visibility_settings';
 import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
 import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
-import type { FullScreenUnitContext, FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
+import type {
+  FullScreenAdUnit,
+  FullScreenUnitContext,
+  FullScreenUnitOptions,
+} from './velmar_admob/full_screen_ad_unit';
 
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
@@ -649,49 +653,18 @@ export class AdmobAds implements AdEventTarget {
       return;
     }
 
-    const attempt = this.startAttempt();
-    const unit = this.createInterstitial({
-      isShowAdsSplash,
-      listId: o.listId,
-      name: o.name,
-      // Guarded like the other callbacks: a throwing caller must not break the SDK's listener.
-      onAdClicked: (net, type, ad) => this.call(() => o.onAdClicked?.(net, type, ad)),
-      onAdImpression: (net, type, ad) => this.call(() => o.onAdImpression?.(net, type, ad)),
-      onAdLoaded: (net, type, ad) => {
-        this.call(() => o.onAdLoaded?.(net, type, ad));
-        if (attempt.open) this.loadingChannel.handleShowAd();
+    this.requestFullScreen(o, {
+      createUnit: (callbacks) => this.createInterstitial({ isShowAdsSplash, ...callbacks }),
+      onDismissed: () => {
+        if (!isShowAdsSplash) this._lastTimeDismissInter = this.clock.now();
       },
-      onAdShowed: (net, type, ad) => {
-        if (attempt.open) this.clock.setTimeout(() => attempt.closeOverlay(), CLOSE_OVERLAY_AFTER_SHOWED_MS);
-        this.call(() => o.onAdShowed?.(net, type, ad));
+      labels: {
+        failedToLoad: 'onAdFailedToLoad_Inter',
+        failedToShow: 'onAdFailedToShow_Inter',
+        dismissed: 'onAdDismiss_Inter',
+        started: 'end_Inter',
       },
-      onAdFailedToLoad: (net, type, ad, error) =>
-        attempt.end(() => {
-          attempt.closeOverlay();
-          this.call(() => o.onAdFailedToLoad(net, type, ad, error));
-          this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: onAdFailedToLoad_Inter - ${this._isFullscreenAdShowing}`);
-        }),
-      onAdFailedToShow: (net, type, ad, error) =>
-        attempt.end(() => {
-          attempt.closeOverlay();
-          this.call(() => o.onAdFailedToShow(net, type, ad, error));
-          this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: onAdFailedToShow_Inter - ${this._isFullscreenAdShowing}`);
-        }),
-      onAdDismissed: (net, type, ad) =>
-        attempt.end(() => {
-          if (!isShowAdsSplash) this._lastTimeDismissInter = this.clock.now();
-          this.call(() => o.onAdDismissed(net, type, ad));
-          this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: onAdDismiss_Inter - ${this._isFullscreenAdShowing}`);
-        }),
     });
-    this.loadingChannel.setMethodCallHandler(() => unit.show());
-    this._isFullscreenAdShowing = true;
-    debugPrint(`check_full_screen_ads_show: end_Inter - ${this._isFullscreenAdShowing}`);
-    void this.methodChannelAd.showLoadingAd(this.getPrimaryColor());
-    void unit.load();
   }
 
   /** Like the interstitial entry without the time tests; `onDismissCollapse` runs before the overlay closes. */
@@ -708,9 +681,51 @@ export class AdmobAds implements AdEventTarget {
         this._logger.logError(`onDismissCollapse failed: ${(e as Error)?.message ?? e}`);
       }
     };
+    const isShowAdsSplash = o.isShowAdsSplash ?? false;
+    this.requestFullScreen(o, {
+      createUnit: (callbacks) => this.createAppOpenAd({ isShowAdsSplash, ...callbacks }),
+      beforeClose: collapse,
+      labels: {
+        failedToLoad: 'onAdFailedToLoad_App_Open',
+        failedToShow: 'onAdFailedToShow_App_Open',
+        dismissed: 'ondismiss_App_Open',
+        started: 'end_App_Open',
+      },
+    });
+  }
+
+  /**
+   * The request path of both formats, over the loading overlay: the caller's callbacks wrapped, the overlay
+   * closed a second after the ad is on screen (or at once on a failure), the full-screen flag kept.
+   * `beforeClose` (the app-open's collapse) runs before the overlay closes; `onDismissed` before the outcome.
+   */
+  private requestFullScreen(
+    o: ShowInterstitialOptions,
+    p: {
+      createUnit: (
+        callbacks: Omit<FullScreenUnitOptions, 'adRequest' | 'isShowAdsSplash'>,
+      ) => FullScreenAdUnit;
+      beforeClose?: () => Promise<void>;
+      onDismissed?: () => void;
+      labels: { failedToLoad: string; failedToShow: string; dismissed: string; started: string };
+    },
+  ): void {
     const attempt = this.startAttempt();
-    const unit = this.createAppOpenAd({
-      isShowAdsSplash: o.isShowAdsSplash ?? false,
+    const settle = (label: string, outcome: () => void): void => {
+      this.call(outcome);
+      this._isFullscreenAdShowing = false;
+      debugPrint(`check_full_screen_ads_show: ${label} - ${this._isFullscreenAdShowing}`);
+    };
+    const fail = (label: string, outcome: () => void) =>
+      attempt.end(() => {
+        const close = () => {
+          attempt.closeOverlay();
+          settle(label, outcome);
+        };
+        // Without a collapse step the overlay closes in the same turn as the failure.
+        return p.beforeClose ? p.beforeClose().then(close) : close();
+      });
+    const unit = p.createUnit({
       listId: o.listId,
       name: o.name,
       // Guarded like the other callbacks: a throwing caller must not break the SDK's listener.
@@ -723,41 +738,25 @@ export class AdmobAds implements AdEventTarget {
       onAdShowed: (net, type, ad) => {
         if (attempt.open) {
           this.clock.setTimeout(() => {
-            void collapse().then(() => attempt.closeOverlay());
+            if (p.beforeClose) void p.beforeClose().then(() => attempt.closeOverlay());
+            else attempt.closeOverlay();
           }, CLOSE_OVERLAY_AFTER_SHOWED_MS);
         }
         this.call(() => o.onAdShowed?.(net, type, ad));
       },
       onAdFailedToLoad: (net, type, ad, error) =>
-        attempt.end(async () => {
-          await collapse();
-          attempt.closeOverlay();
-          this.call(() => o.onAdFailedToLoad(net, type, ad, error));
-          this._isFullscreenAdShowing = false;
-          debugPrint(
-            `check_full_screen_ads_show: onAdFailedToLoad_App_Open - ${this._isFullscreenAdShowing}`,
-          );
-        }),
+        fail(p.labels.failedToLoad, () => o.onAdFailedToLoad(net, type, ad, error)),
       onAdFailedToShow: (net, type, ad, error) =>
-        attempt.end(async () => {
-          await collapse();
-          attempt.closeOverlay();
-          this.call(() => o.onAdFailedToShow(net, type, ad, error));
-          this._isFullscreenAdShowing = false;
-          debugPrint(
-            `check_full_screen_ads_show: onAdFailedToShow_App_Open - ${this._isFullscreenAdShowing}`,
-          );
-        }),
+        fail(p.labels.failedToShow, () => o.onAdFailedToShow(net, type, ad, error)),
       onAdDismissed: (net, type, ad) =>
         attempt.end(() => {
-          this.call(() => o.onAdDismissed(net, type, ad));
-          this._isFullscreenAdShowing = false;
-          debugPrint(`check_full_screen_ads_show: ondismiss_App_Open - ${this._isFullscreenAdShowing}`);
+          p.onDismissed?.();
+          settle(p.labels.dismissed, () => o.onAdDismissed(net, type, ad));
         }),
     });
     this.loadingChannel.setMethodCallHandler(() => unit.show());
     this._isFullscreenAdShowing = true;
-    debugPrint(`check_full_screen_ads_show: end_App_Open - ${this._isFullscreenAdShowing}`);
+    debugPrint(`check_full_screen_ads_show: ${p.labels.started} - ${this._isFullscreenAdShowing}`);
     void this.methodChannelAd.showLoadingAd(this.getPrimaryColor());
     void unit.load();
   }
