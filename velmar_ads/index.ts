@@ -51,6 +51,7 @@ export type { Stream, StreamSubscription } from './src/utils/broadcast_stream';
 export { systemClock } from './src/utils/clock';
 export type { Clock } from './src/utils/clock';
 export { DebugConsole } from './src/utils/debug_print';
+export { errorMessage } from './src/utils/error_message';
 export { buildReason } from './src/utils/reason';
 export { VelmarLogger } from './src/utils/velmar_logger';
 export type { LogRecord } from './src/utils/velmar_logger';

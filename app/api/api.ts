@@ -170,7 +170,8 @@ function redact(text: string, key: string): string {
   return key.length >= MIN_REDACTED_KEY ? text.split(key).join('***') : text;
 }
 
-function describeError(e: unknown): string {
+/** The message of a caught value, for a log line or an error text. */
+export function describeError(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 

@@ -1,4 +1,4 @@
-import { AdEventType, AdjustConfigLib, AdmobAds, type AdEvent } from '../../velmar_ads';
+import { AdEventType, AdjustConfigLib, AdmobAds, errorMessage, type AdEvent } from '../../velmar_ads';
 
 /**
  * Forwards every paid-ad event of the ad library to the Adjust revenue report, whether or not a
@@ -13,7 +13,7 @@ export function subscribeAdRevenue(
     try {
       configurator().trackRevenue(event);
     } catch (e) {
-      console.log(`ad_revenue: trackRevenue failed: ${(e as Error)?.message ?? e}`);
+      console.log(`ad_revenue: trackRevenue failed: ${errorMessage(e)}`);
     }
   });
   return () => subscription.cancel();

@@ -1,5 +1,6 @@
 import type { AdPlatform } from './ad_platform_interface';
 import type { MethodChannel } from './method_channel';
+import { errorMessage } from '../src/utils/error_message';
 
 /** The ad bridge channel, library side. */
 export class MethodChannelAd implements AdPlatform {
@@ -10,7 +11,7 @@ export class MethodChannelAd implements AdPlatform {
       await this.channel.invokeMethod('showLoadingAd', color >>> 0);
     } catch (e) {
       // The result is ignored; a missing overlay must not break the ad flow.
-      console.log(`ad_bridge: showLoadingAd failed: ${(e as Error)?.message ?? e}`);
+      console.log(`ad_bridge: showLoadingAd failed: ${errorMessage(e)}`);
     }
   }
 

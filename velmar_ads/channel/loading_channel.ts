@@ -1,4 +1,5 @@
 import { NotImplementedError, type MethodChannel } from './method_channel';
+import { errorMessage } from '../src/utils/error_message';
 
 /** "loadingChannel", library side: tells the overlay about the ad and answers its "showAd". */
 export class LoadingChannel {
@@ -24,7 +25,7 @@ export class LoadingChannel {
 
   private invoke(method: string): void {
     this.channel.invokeMethod(method).catch((e) => {
-      console.log(`loadingChannel: ${method} failed: ${(e as Error)?.message ?? e}`);
+      console.log(`loadingChannel: ${method} failed: ${errorMessage(e)}`);
     });
   }
 }

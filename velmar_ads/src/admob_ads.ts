@@ -37,6 +37,7 @@ import type {
   FullScreenUnitContext,
   FullScreenUnitOptions,
 } from './velmar_admob/full_screen_ad_unit';
+import { errorMessage } from './utils/error_message';
 
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
@@ -331,7 +332,7 @@ export class AdmobAds implements AdEventTarget {
     try {
       statuses = await this.sdk.initialize();
     } catch (e) {
-      this._logger.logError(`AdMob initialisation failed: ${(e as Error)?.message ?? e}`);
+      this._logger.logError(`AdMob initialisation failed: ${errorMessage(e)}`);
       AdsExtension.fireNetworkInitializedEvent(this, false);
       return;
     }
@@ -356,7 +357,7 @@ export class AdmobAds implements AdEventTarget {
       try {
         this.adSize = await this.sdk.getAnchoredAdaptiveBannerSize(Math.trunc(this.screenWidth()));
       } catch (e) {
-        this._logger.logError(`banner size: ${(e as Error)?.message ?? e}`);
+        this._logger.logError(`banner size: ${errorMessage(e)}`);
       }
     }
   }
@@ -366,7 +367,7 @@ export class AdmobAds implements AdEventTarget {
     try {
       return await this.methodChannelAd.getConsentResult();
     } catch (e) {
-      this._logger.logError(`getConsentResult: ${(e as Error)?.message ?? e}`);
+      this._logger.logError(`getConsentResult: ${errorMessage(e)}`);
       return null;
     }
   }
@@ -377,7 +378,7 @@ export class AdmobAds implements AdEventTarget {
       const kinds = await this._connectivity.check();
       this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile');
     } catch (e) {
-      this._logger.logError(`connectivity check failed: ${(e as Error)?.message ?? e}`);
+      this._logger.logError(`connectivity check failed: ${errorMessage(e)}`);
     }
     this.cancelConnectivityOnBackground();
     try {
@@ -385,7 +386,7 @@ export class AdmobAds implements AdEventTarget {
         this._isDeviceOffline = !kinds.some(isOnlineType);
       });
     } catch (e) {
-      this._logger.logError(`connectivity watch failed: ${(e as Error)?.message ?? e}`);
+      this._logger.logError(`connectivity watch failed: ${errorMessage(e)}`);
     }
   }
 
@@ -678,7 +679,7 @@ export class AdmobAds implements AdEventTarget {
       try {
         await o.onDismissCollapse();
       } catch (e) {
-        this._logger.logError(`onDismissCollapse failed: ${(e as Error)?.message ?? e}`);
+        this._logger.logError(`onDismissCollapse failed: ${errorMessage(e)}`);
       }
     };
     const isShowAdsSplash = o.isShowAdsSplash ?? false;
@@ -793,7 +794,7 @@ export class AdmobAds implements AdEventTarget {
     try {
       fn();
     } catch (e) {
-      this._logger.logError(`ad callback failed: ${(e as Error)?.message ?? e}`);
+      this._logger.logError(`ad callback failed: ${errorMessage(e)}`);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { ConsentPort } from '../platform/ad_sdk_port';
+import { errorMessage } from '../utils/error_message';
 
 export interface ConsentManagerDeps {
   consent: ConsentPort;
@@ -46,14 +47,14 @@ export class ConsentManager {
       try {
         done();
       } catch (e) {
-        console.log(`consent_manager: done action failed: ${(e as Error)?.message ?? e}`);
+        console.log(`consent_manager: done action failed: ${errorMessage(e)}`);
       }
     };
     try {
       await this.run(finish);
     } catch (e) {
       // Any UMP failure allows ads.
-      console.log(`consent_manager: consent flow failed: ${(e as Error)?.message ?? e}`);
+      console.log(`consent_manager: consent flow failed: ${errorMessage(e)}`);
       if (!called) await this.allow(true);
     } finally {
       finish();
@@ -70,7 +71,7 @@ export class ConsentManager {
     try {
       await this.deps.consent.requestConsentInfoUpdate();
     } catch (e) {
-      console.log(`consent_manager: consent info update failed: ${(e as Error)?.message ?? e}`);
+      console.log(`consent_manager: consent info update failed: ${errorMessage(e)}`);
       await this.allow(true);
       return done();
     }
@@ -90,7 +91,7 @@ export class ConsentManager {
     try {
       form = await this.deps.consent.loadConsentForm();
     } catch (e) {
-      console.log(`consent_manager: consent form load failed: ${(e as Error)?.message ?? e}`);
+      console.log(`consent_manager: consent form load failed: ${errorMessage(e)}`);
       return this.afterForm(done);
     }
     const decision = await this.readDecision();
@@ -101,7 +102,7 @@ export class ConsentManager {
     try {
       await form.show();
     } catch (e) {
-      console.log(`consent_manager: consent form failed: ${(e as Error)?.message ?? e}`);
+      console.log(`consent_manager: consent form failed: ${errorMessage(e)}`);
     }
     return this.afterForm(done);
   }
@@ -128,7 +129,7 @@ export class ConsentManager {
     try {
       await this.deps.initAdNetwork();
     } catch (e) {
-      console.log(`consent_manager: ad network start failed: ${(e as Error)?.message ?? e}`);
+      console.log(`consent_manager: ad network start failed: ${errorMessage(e)}`);
     }
   }
 }

@@ -24,6 +24,7 @@ import type {
 } from './ad_sdk_port';
 import { ADMOB_ERROR_DOMAIN, anchoredAdaptiveBannerSize, LOAD_ERROR_CODES } from './ad_sdk_port';
 import { onAppStateChange } from './app_state_source';
+import { errorMessage } from '../utils/error_message';
 
 /** The parts of the package's responseInfo that the error texts and paid events read. */
 export interface GmaResponseInfo {
@@ -276,7 +277,7 @@ class GmaConsent implements ConsentPort {
         try {
           await this.pkg.showForm();
         } catch (e) {
-          console.log(`ump: consent form failed: ${(e as Error)?.message ?? e}`);
+          console.log(`ump: consent form failed: ${errorMessage(e)}`);
         }
       },
     };

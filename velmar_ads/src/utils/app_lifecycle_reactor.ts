@@ -2,6 +2,7 @@ import type { AdmobAds, NavigatorKeyLike } from '../admob_ads';
 import type { AppStateReport } from '../platform/ad_sdk_port';
 import { debugPrint } from './debug_print';
 import { EventLogLib } from './event_log';
+import { errorMessage } from './error_message';
 
 export const RESUME_PLACEMENT = 'appopen_resume';
 
@@ -68,7 +69,7 @@ export class AppLifecycleReactor {
     this.ads.sdk.onAppStateChange((state) => {
       this._queue = this._queue
         .then(() => this._onAppStateChanged(state))
-        .catch((e) => this.ads.logger.logError(`resume report failed: ${(e as Error)?.message ?? e}`));
+        .catch((e) => this.ads.logger.logError(`resume report failed: ${errorMessage(e)}`));
     });
   }
 
@@ -97,7 +98,7 @@ export class AppLifecycleReactor {
     try {
       this._welcomeAction();
     } catch (e) {
-      this.ads.logger.logError(`welcome action failed: ${(e as Error)?.message ?? e}`);
+      this.ads.logger.logError(`welcome action failed: ${errorMessage(e)}`);
     }
   }
 

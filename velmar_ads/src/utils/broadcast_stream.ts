@@ -1,3 +1,5 @@
+import { errorMessage } from './error_message';
+
 /** A listener's handle on a stream. */
 export interface StreamSubscription {
   cancel(): void;
@@ -41,7 +43,7 @@ export class BroadcastStreamController<T> implements Stream<T> {
           t.fn(value);
         } catch (e) {
           // One failing listener must not starve the others.
-          console.log(`ad_event_stream: listener failed: ${(e as Error)?.message ?? e}`);
+          console.log(`ad_event_stream: listener failed: ${errorMessage(e)}`);
         }
       }
     });

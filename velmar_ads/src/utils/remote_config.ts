@@ -1,6 +1,7 @@
 import { createRemoteConfigSource } from '../platform/remote_config_source';
 import type { RemoteConfigSource } from '../platform/remote_config_template';
 import { RemoteConfigKeyLib, type RemoteConfigValue } from './remote_config_key';
+import { errorMessage } from './error_message';
 
 const SHOW_ADS = 'show_ads';
 
@@ -38,7 +39,7 @@ export class RemoteConfigLib {
       await source.fetchAndActivate();
       RemoteConfigLib.getRemoteConfig();
     } catch (e) {
-      console.log(`check_remote_config: fetch failed: ${(e as Error)?.message ?? e}`);
+      console.log(`check_remote_config: fetch failed: ${errorMessage(e)}`);
       RemoteConfigLib.getRemoteConfigDefault();
     }
   }

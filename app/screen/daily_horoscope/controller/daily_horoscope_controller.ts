@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Api } from '../../../api/api';
+import { Api, describeError } from '../../../api/api';
 import { questionDailyHoroscope } from '../../../api/api_utils';
 import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
 import type { ZodiacSign } from '../../../model/zodiac_sign';
@@ -38,10 +38,6 @@ export async function askForRecord<T>(
   }
 }
 
-export function describeFailure(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** Arguments of the detail screen. */
 export interface DetailDailyHoroscopeParams {
   /** `ZodiacSign.signKey`. */
@@ -63,7 +59,7 @@ export class DailyHoroscopeController {
       DailyHoroscopeAnswer.fromJson(json),
     );
     if ('failure' in result) {
-      console.log(`daily_horoscope: reading failed: ${describeFailure(result.failure)}`);
+      console.log(`daily_horoscope: reading failed: ${describeError(result.failure)}`);
       showToast(tr(READING_ERROR_TOAST));
       return;
     }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { describeError } from '../../../api/api';
 import { questionCharacterHoroscope, questionDailyHoroscope } from '../../../api/api_utils';
 import { CharacterModel } from '../../../model/character_model';
 import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
@@ -11,7 +12,6 @@ import { showToast } from '../../../widget/overlay_host';
 import {
   askForRecord,
   askModel,
-  describeFailure,
   READING_ERROR_TOAST,
   type AskModel,
 } from '../../daily_horoscope/controller/daily_horoscope_controller';
@@ -154,7 +154,7 @@ export class DetailDailyHoroscopeController {
     if ('record' in result) {
       successAction(result.record);
     } else {
-      console.log(`detail_horoscope: reading failed: ${describeFailure(result.failure)}`);
+      console.log(`detail_horoscope: reading failed: ${describeError(result.failure)}`);
       errorAction();
     }
   }
@@ -165,7 +165,7 @@ export class DetailDailyHoroscopeController {
       CharacterModel.fromJson(json),
     );
     if ('failure' in result) {
-      console.log(`detail_horoscope: character failed: ${describeFailure(result.failure)}`);
+      console.log(`detail_horoscope: character failed: ${describeError(result.failure)}`);
       showToast(tr(READING_ERROR_TOAST));
       return;
     }
