@@ -63,11 +63,7 @@ export class ConsentManager {
 
   private async run(done: () => void): Promise<void> {
     if (this.canRequestAds) return done();
-    const decision = await this.readDecision();
-    if (decision !== null) {
-      await this.allow(decision);
-      return done();
-    }
+    if (await this.applyStoredDecision(done)) return;
     try {
       await this.deps.consent.requestConsentInfoUpdate();
     } catch (e) {
@@ -94,17 +90,22 @@ export class ConsentManager {
       console.log(`consent_manager: consent form load failed: ${errorMessage(e)}`);
       return this.afterForm(done);
     }
-    const decision = await this.readDecision();
-    if (decision !== null) {
-      await this.allow(decision);
-      return done();
-    }
+    if (await this.applyStoredDecision(done)) return;
     try {
       await form.show();
     } catch (e) {
       console.log(`consent_manager: consent form failed: ${errorMessage(e)}`);
     }
     return this.afterForm(done);
+  }
+
+  /** With a stored decision: applies it and finishes (true); false when there is none. */
+  private async applyStoredDecision(done: () => void): Promise<boolean> {
+    const decision = await this.readDecision();
+    if (decision === null) return false;
+    await this.allow(decision);
+    done();
+    return true;
   }
 
   /** After the form (or its failed load): the stored decision, or ads allowed without one. */
