@@ -2,10 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { newPage } from './browser.mjs';
-
-// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
-const TAP_LOCK_WAIT = 900;
+import { openLeoDetail, TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 
 const slotText = (page, n) => page.getByTestId(`slot-${n}`).innerText();
 
@@ -15,12 +12,9 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { page, errors } = await newPage(context);
-    server.chat.script({ content: JSON.stringify({ General: 'g', Love: 'l', Work: 'w' }) });
-    await page.goto(`${server.url}/gallery/horoscope_signs`);
-    await page.getByTestId('sign-leo').click({ timeout: 30_000 });
-    await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    const { page, errors } = await openLeoDetail(context, server, {
+      content: JSON.stringify({ General: 'g', Love: 'l', Work: 'w' }),
+    });
     await page.getByTestId('detail-compatibility').click();
     await page.getByTestId('compatibility-selection-screen').waitFor({ timeout: 10_000 });
 

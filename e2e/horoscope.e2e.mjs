@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { newPage } from './browser.mjs';
+import { openLeoDetail, openSignGrid, TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 
 const reading = (tag) => ({
   content:
@@ -10,34 +10,15 @@ const reading = (tag) => ({
     JSON.stringify({ General: `${tag} general text`, Love: `${tag} love text`, Work: `${tag} work text` }),
 });
 
-// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
-const TAP_LOCK_WAIT = 900;
-
 const ERROR_TOAST = 'An error occurred, please try again.';
 
 function todayText(date = new Date()) {
   return date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
 }
 
-async function openSignGrid(context, server) {
-  const { page, errors } = await newPage(context);
-  await page.goto(`${server.url}/gallery/horoscope_signs`);
-  await page.getByTestId('daily-horoscope-screen').waitFor({ timeout: 30_000 });
-  return { page, errors };
-}
-
 /** Waits for the loading dialog to come and go. */
 async function waitForLoadingToEnd(page) {
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function openLeoDetail(context, server) {
-  server.chat.script(reading('day'));
-  const { page, errors } = await openSignGrid(context, server);
-  await page.getByTestId('sign-leo').click();
-  await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(TAP_LOCK_WAIT);
-  return { page, errors };
 }
 
 const readingText = (page) => page.getByTestId('detail-reading').innerText();
@@ -54,7 +35,7 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { page, errors } = await openLeoDetail(context, server);
+    const { page, errors } = await openLeoDetail(context, server, reading('day'));
     assert.equal(server.chat.requests.length, 1);
     const prompt = server.chat.requests[0].json.messages[0].content;
     assert.ok(prompt.includes(`hãy xem tử vi ${todayText()} cho`), prompt);
@@ -98,7 +79,7 @@ export const tests = {
   },
 
   async 'Character opens the profile of the sign'({ context, server, outDir }) {
-    const { page, errors } = await openLeoDetail(context, server);
+    const { page, errors } = await openLeoDetail(context, server, reading('day'));
     server.chat.script({
       content: JSON.stringify({
         General: 'Leo in general',
