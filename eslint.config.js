@@ -21,7 +21,23 @@ module.exports = defineConfig([
     // The ad library stands on its own: it never reaches into the application.
     files: ['velmar_ads/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/app/*', '../app/*', '../../app/*'] }],
+      'no-restricted-imports': ['error', { patterns: ['**/app/*', '@app/*', '../../../*'] }],
+    },
+  },
+  {
+    // The application reaches the ad library through its root only; deep paths go through the aliases.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@velmar_ads/*', '**/velmar_ads/*'], message: 'Import the ad library from @velmar_ads.' },
+            { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdsOverlayHost } from '../velmar_ads';
+import { AdsOverlayHost } from '@velmar_ads';
 import { trackCanvas } from './config/canvas';
 import { DEV_GALLERY } from './config/dev_flags';
 import { FONT_FILES } from './config/fonts';

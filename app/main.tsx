@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AdjustConfigLib, configureVelmarAds, setRemoteConfigTemplateUrl } from '../velmar_ads';
+import { AdjustConfigLib, configureVelmarAds, setRemoteConfigTemplateUrl } from '@velmar_ads';
 import { App } from './app';
 import { appSettings } from './config/app_settings';
 import { GlobalColors } from './config/global_colors';

@@ -1,4 +1,4 @@
-import { RemoteConfigLib } from '../../velmar_ads';
+import { RemoteConfigLib } from '@velmar_ads';
 import { appSettings } from '../config/app_settings';
 import { PalmReadingAnswer } from '../model/palm_reading_answer';
 import { palmInstructionText, palmIntroductionText } from './api_utils';

@@ -1,4 +1,4 @@
-import { AdEventType, AdjustConfigLib, AdmobAds, errorMessage, type AdEvent } from '../../velmar_ads';
+import { AdEventType, AdjustConfigLib, AdmobAds, errorMessage, type AdEvent } from '@velmar_ads';
 
 /**
  * Forwards every paid-ad event of the ad library to the Adjust revenue report, whether or not a

@@ -1,4 +1,4 @@
-import { RemoteConfigKeyLib, RemoteConfigLib } from '../../velmar_ads';
+import { RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
 
 const K = RemoteConfigKeyLib;
 

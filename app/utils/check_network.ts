@@ -1,4 +1,4 @@
-import { connectivity, isOnlineType, type Connectivity } from '../../velmar_ads';
+import { connectivity, isOnlineType, type Connectivity } from '@velmar_ads';
 
 /** Online means a Wi-Fi, mobile-data or VPN connection. */
 export class CheckNetwork {

@@ -1,4 +1,4 @@
-import { AdmobAds } from '../../velmar_ads';
+import { AdmobAds } from '@velmar_ads';
 
 export const INTER_TAROT_PLACEMENT = 'inter_tarot';
 

@@ -2,7 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { Api, ChatRequestError, type ChatFetch } from '../../app/api/api';
+import { Api, ChatRequestError, type ChatFetch } from '@app/api/api';
 import { fetchOverHttp, startFakeChatServer, type FakeChatServer } from '../../e2e/fakes/chat_server';
 
 // The proxy is plain Node ESM, which jest does not load; each case runs it in a child process.

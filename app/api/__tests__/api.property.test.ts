@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { completionBody, fetchOverHttp, startFakeChatServer } from '../../../e2e/fakes/chat_server';
+import { completionBody, fetchOverHttp, startFakeChatServer } from '@e2e/fakes/chat_server';
 import { PalmReadingAnswer } from '../../model/palm_reading_answer';
 import { RecordParseError } from '../../model/record_parse';
 import { Api, ChatRequestError, type ChatFetch } from '../api';

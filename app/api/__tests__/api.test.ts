@@ -4,8 +4,8 @@ import {
   startFakeChatServer,
   type FakeChatReply,
   type FakeChatServer,
-} from '../../../e2e/fakes/chat_server';
-import { RemoteConfigKeyLib, RemoteConfigLib } from '../../../velmar_ads';
+} from '@e2e/fakes/chat_server';
+import { RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
 import { appSettings } from '../../config/app_settings';
 import { PalmReadingAnswer } from '../../model/palm_reading_answer';
 import { MoreTarotModel } from '../../model/more_tarot_model';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EventLogLib } from '../../../velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { textStyle } from '../../config/global_txt_style';

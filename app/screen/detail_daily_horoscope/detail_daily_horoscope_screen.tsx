@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { EventLogLib } from '../../../velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { h } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { textStyle } from '../../config/global_txt_style';

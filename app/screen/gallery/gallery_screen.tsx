@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteConfigKeyLib, RemoteConfigLib } from '../../../velmar_ads';
+import { RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { GlobalTextStyles } from '../../config/global_txt_style';

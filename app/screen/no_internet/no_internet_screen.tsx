@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AdmobAds } from '../../../velmar_ads';
+import { AdmobAds } from '@velmar_ads';
 import { useLifecycleState } from '../../base/lifecycle_state';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';

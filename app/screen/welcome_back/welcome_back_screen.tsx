@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdmobAds } from '../../../velmar_ads';
+import { AdmobAds } from '@velmar_ads';
 import { h, sp, w } from '../../config/canvas';
 import { GlobalColors, type Gradient } from '../../config/global_colors';
 import { GlobalTextStyles, textStyle } from '../../config/global_txt_style';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { EventLogLib } from '../../../velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { h } from '../../config/canvas';
 import { lookupCompatibility } from '../../data/zodiac_compatibility';
 import { LifeAspect } from '../../model/life_aspect';

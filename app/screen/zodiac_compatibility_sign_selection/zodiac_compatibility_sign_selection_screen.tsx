@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EventLogLib } from '../../../velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { ZodiacSign } from '../../model/zodiac_sign';

@@ -3,9 +3,9 @@ import {
   MemoryRemoteConfigSource,
   parseTemplate,
   TemplateRemoteConfigSource,
-} from '../../../velmar_ads/src/platform/remote_config_template';
-import { RemoteConfigLib } from '../../../velmar_ads/src/utils/remote_config';
-import { RemoteConfigKeyLib } from '../../../velmar_ads/src/utils/remote_config_key';
+} from '@velmar_ads/src/platform/remote_config_template';
+import { RemoteConfigLib } from '@velmar_ads/src/utils/remote_config';
+import { RemoteConfigKeyLib } from '@velmar_ads/src/utils/remote_config_key';
 
 const boolKeys = () =>
   RemoteConfigKeyLib.listRemoteConfigKey.filter((k) => k.type === 'bool').map((k) => k.name);

@@ -1,4 +1,4 @@
-import { advance, buildAds, resetSinks, T0 } from '../../../velmar_ads/src/testing/ads_harness';
+import { advance, buildAds, resetSinks, T0 } from '@velmar_ads/src/testing/ads_harness';
 import { showAdsInter } from '../show_ads_inter';
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalTextStyles } from '../../../config/global_txt_style';
-import { readingCard, readingTextStyle } from '../../../widget/reading_panel';
+import { h, w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { readingCard, readingTextStyle } from '@app/widget/reading_panel';
 
 /** A heading over its paragraph. */
 export function ItemCharacter({ title, text, testID }: { title: string; text: string; testID?: string }) {

@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Api, describeError } from '../../../api/api';
-import { questionDailyHoroscope } from '../../../api/api_utils';
-import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { push } from '../../../navigation/navigation_service';
-import { tr } from '../../../utils/language_utils';
+import { Api, describeError } from '@app/api/api';
+import { questionDailyHoroscope } from '@app/api/api_utils';
+import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { push } from '@app/navigation/navigation_service';
+import { tr } from '@app/utils/language_utils';
 import {
   afterTapLock,
   getDateNow,
   hideLoadingDialog,
   showLoadingDialog,
   tapAndCheckInternet,
-} from '../../../utils/view_ex';
-import { showToast } from '../../../widget/overlay_host';
+} from '@app/utils/view_ex';
+import { showToast } from '@app/widget/overlay_host';
 
 export const DETAIL_DAILY_HOROSCOPE_SCREEN = 'DetailDailyHoroscopeScreen';
 export const READING_ERROR_TOAST = 'An error occurred, please try again.';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, sp } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { imageSource } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
+import { h, sp } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
 
 /** A square of the sign's icon with its translated name at the bottom centre. */
 export const SignTile = observer(function SignTile({

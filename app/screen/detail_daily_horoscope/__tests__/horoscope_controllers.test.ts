@@ -1,12 +1,12 @@
-import { FakeConnectivity, setConnectivity } from '../../../../velmar_ads';
-import { LanguageUtils } from '../../../utils/language_utils';
-import { MemoryStore } from '../../../platform/storage';
-import { PreferencesUtil } from '../../../utils/preferences_util';
-import { ZodiacSign } from '../../../model/zodiac_sign';
-import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
-import * as nav from '../../../navigation/navigation_service';
-import * as viewEx from '../../../utils/view_ex';
-import { isDialogOpen, overlays } from '../../../widget/overlay_host';
+import { FakeConnectivity, setConnectivity } from '@velmar_ads';
+import { LanguageUtils } from '@app/utils/language_utils';
+import { MemoryStore } from '@app/platform/storage';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { ZodiacSign } from '@app/model/zodiac_sign';
+import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
+import * as nav from '@app/navigation/navigation_service';
+import * as viewEx from '@app/utils/view_ex';
+import { isDialogOpen, overlays } from '@app/widget/overlay_host';
 import {
   DailyHoroscopeController,
   DETAIL_DAILY_HOROSCOPE_SCREEN,

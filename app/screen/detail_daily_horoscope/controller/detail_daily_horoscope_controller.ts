@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
-import { describeError } from '../../../api/api';
-import { questionCharacterHoroscope, questionDailyHoroscope } from '../../../api/api_utils';
-import { CharacterModel } from '../../../model/character_model';
-import { DailyHoroscopeAnswer } from '../../../model/daily_horoscope_answer';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { push } from '../../../navigation/navigation_service';
-import { tr } from '../../../utils/language_utils';
-import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '../../../utils/view_ex';
-import { showToast } from '../../../widget/overlay_host';
+import { describeError } from '@app/api/api';
+import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/api/api_utils';
+import { CharacterModel } from '@app/model/character_model';
+import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { push } from '@app/navigation/navigation_service';
+import { tr } from '@app/utils/language_utils';
+import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
+import { showToast } from '@app/widget/overlay_host';
 import {
   askForRecord,
   askModel,

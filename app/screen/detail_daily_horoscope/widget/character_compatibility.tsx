@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { GlobalTextStyles, textStyle } from '../../../config/global_txt_style';
-import { FitText } from '../../../widget/fit_text';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { tr } from '../../../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
+import { FitText } from '@app/widget/fit_text';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { tr } from '@app/utils/language_utils';
 
 function Divider() {
   return (

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
-import { SvgIcon } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { SvgIcon } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
 
 /** The periods, as translation keys, in menu order. */
 export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;

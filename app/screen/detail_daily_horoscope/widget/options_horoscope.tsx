@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
-import { SvgIcon } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
-import { GradientText } from '../../../widget/gradient_text';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { SvgIcon } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { GradientText } from '@app/widget/gradient_text';
 
 export type Aspect = 'general' | 'love' | 'work';
 

@@ -1,8 +1,8 @@
 import { Image, ImageBackground } from 'react-native';
 
-import { w } from '../../../config/canvas';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { imageSource } from '../../../utils/assets';
+import { w } from '@app/config/canvas';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { imageSource } from '@app/utils/assets';
 
 /** The sign's icon at 80 % on the 200 × 200 aura. */
 export function SignAura({ sign }: { sign: ZodiacSign }) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LANGUAGE_CODES } from '../../../utils/language_utils';
-import { PreferencesUtil } from '../../../utils/preferences_util';
+import { LANGUAGE_CODES } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
 
 /** One offered interface language. */
 export interface LanguageModel {

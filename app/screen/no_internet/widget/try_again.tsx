@@ -1,6 +1,6 @@
-import { tr } from '../../../utils/language_utils';
-import { GoldButton } from '../../../widget/gold_button';
-import { w } from '../../../config/canvas';
+import { tr } from '@app/utils/language_utils';
+import { GoldButton } from '@app/widget/gold_button';
+import { w } from '@app/config/canvas';
 
 /** The no-internet screen's button. */
 export function TryAgain({ onTap }: { onTap: () => void }) {

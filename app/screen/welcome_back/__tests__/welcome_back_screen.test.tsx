@@ -10,14 +10,14 @@ import {
   setConnectivity,
   SimulatedAdNetwork,
   type AppLifecycleReactor,
-} from '../../../../velmar_ads';
+} from '@velmar_ads';
 import {
   currentScreen,
   handleSystemBack,
   navigationRef,
   push,
   settleRemovedRoutes,
-} from '../../../navigation/navigation_service';
+} from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
 import { showWelcomeBack, WelcomeBackScreen, WELCOME_BACK_SCREEN } from '../welcome_back_screen';
 

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
-import { lookupCompatibility } from '../../../data/zodiac_compatibility';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { imageSource } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
-import { FitText } from '../../../widget/fit_text';
-import { GradientCircularProgressIndicator } from '../../../widget/gradient_circular_progress_indicator';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { lookupCompatibility } from '@app/data/zodiac_compatibility';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { FitText } from '@app/widget/fit_text';
+import { GradientCircularProgressIndicator } from '@app/widget/gradient_circular_progress_indicator';
 
 const SIGN = 96;
 const RING = 112;

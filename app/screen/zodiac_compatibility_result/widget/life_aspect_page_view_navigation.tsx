@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { textStyle } from '../../../config/global_txt_style';
-import { LifeAspect } from '../../../model/life_aspect';
-import { imageSource } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { LifeAspect } from '@app/model/life_aspect';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
 
 /** Love, career, family: the selected tab opaque with a gold title and underline, the others faded. */
 export const LifeAspectPageViewNavigation = observer(function LifeAspectPageViewNavigation({

@@ -1,12 +1,12 @@
 import { Image, Pressable } from 'react-native';
 
-import { w } from '../../../config/canvas';
-import { GlobalTextStyles } from '../../../config/global_txt_style';
-import { back } from '../../../navigation/navigation_service';
-import { imageSource } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
-import { MovableText } from '../../../widget/movable_text';
-import { MyAppBar } from '../../../widget/my_app_bar';
+import { w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { back } from '@app/navigation/navigation_service';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { MovableText } from '@app/widget/movable_text';
+import { MyAppBar } from '@app/widget/my_app_bar';
 
 /** Back icon on the left, the moving title "Zodiac Compatibility" in the middle. */
 export function CompatibilityAppBar() {

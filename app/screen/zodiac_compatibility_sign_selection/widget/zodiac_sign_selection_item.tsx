@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../config/canvas';
-import { GlobalColors } from '../../../config/global_colors';
-import { GlobalTextStyles, textStyle } from '../../../config/global_txt_style';
-import type { ZodiacSign } from '../../../model/zodiac_sign';
-import { imageSource } from '../../../utils/assets';
-import { tr } from '../../../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
 
 export const PULSE_MS = 500;
 

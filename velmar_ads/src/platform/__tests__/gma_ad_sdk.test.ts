@@ -1,6 +1,6 @@
 import { AdEventType } from '../../enums/ad_event_type';
 import { advance, buildAds, outcomeRecorder, resetSinks, T0 } from '../../testing/ads_harness';
-import { OVERLAY_READY_DELAY_MS } from '../../../channel/native_ad_bridge';
+import { OVERLAY_READY_DELAY_MS } from '@velmar_ads/channel/native_ad_bridge';
 import type { FullScreenAd, LoadAdError } from '../ad_sdk_port';
 import { GmaAdSdk, type GmaModule } from '../gma_ad_sdk';
 

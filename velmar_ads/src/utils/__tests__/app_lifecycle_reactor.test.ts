@@ -1,4 +1,4 @@
-import { OVERLAY_READY_DELAY_MS } from '../../../channel/native_ad_bridge';
+import { OVERLAY_READY_DELAY_MS } from '@velmar_ads/channel/native_ad_bridge';
 import type { AppStateReport } from '../../platform/ad_sdk_port';
 import type { ConnectionKind } from '../../platform/connectivity';
 import { advance, buildAds, outcomeRecorder, resetSinks, settle, T0 } from '../../testing/ads_harness';
