@@ -33,7 +33,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@velmar_ads/*', '**/velmar_ads/*'], message: 'Import the ad library from @velmar_ads.' },
+            {
+              group: ['@velmar_ads/*', '**/velmar_ads/*'],
+              message: 'Import the ad library from @velmar_ads.',
+            },
             { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
           ],
         },
