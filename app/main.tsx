@@ -12,9 +12,6 @@ import { applySystemUiPolicy } from './platform/system_ui';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
 
-/** Steps that features add to the start-up, run between the system-interface policy and the registry. */
-export const startupSteps: (() => void | Promise<void>)[] = [];
-
 /** The ordered start-up sequence; each asynchronous step is awaited before the next. */
 export async function startUp(): Promise<void> {
   const settings = appSettings();
@@ -32,7 +29,6 @@ export async function startUp(): Promise<void> {
   applySystemUiPolicy();
   // The store is not open yet, so this is the device language.
   LanguageUtils.changeLocale(PreferencesUtil.getLanguage());
-  for (const step of startupSteps) await step();
   await init();
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, w } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { ZodiacSign } from '../model/zodiac_sign';
-import { SignGrid, tileSizeFor } from '../screen/daily_horoscope/widget/sign_tile';
+import { SignGrid, tileSizeFor } from '@app/widget/sign_tile';
 
 const SIDE = 24;
 const COLUMN_GAP = 26;

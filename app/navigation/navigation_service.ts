@@ -1,10 +1,21 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RouteArgs, RouteName, RouteParamList, RouteResult } from './routes';
 
 /** The navigator of the app root. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+/** The arguments of the screen `name` that is being drawn. */
+export function useRouteParams<N extends RouteName>(_name: N): RouteParamList[N] {
+  return useRoute<RouteProp<RouteParamList, N>>().params as RouteParamList[N];
+}
 
 type Resolver = (result: unknown) => void;
 // Route key → the resolver of the push that opened it.
@@ -15,7 +26,7 @@ function topRoute() {
 }
 
 /** The name of the screen on top, if any. */
-export function currentScreen(): string | undefined {
+export function currentScreen(): RouteName | undefined {
   return topRoute()?.name;
 }
 
@@ -56,7 +67,11 @@ export function settleRemovedRoutes(): void {
  * Opens `name` on top and resolves with the result it goes back with (undefined when it leaves
  * otherwise). Does nothing, resolving undefined, when the top screen is already a `name`.
  */
-export function push<T = unknown>(name: string, params?: RouteParams): Promise<T | undefined> {
+export function push<N extends RouteName>(
+  name: N,
+  ...[params]: RouteArgs<N>
+): Promise<RouteResult<N> | undefined> {
+  type T = RouteResult<N>;
   if (!navigationRef.isReady() || currentScreen() === name) return Promise.resolve(undefined);
   const before = routeKeys();
   navigationRef.dispatch(StackActions.push(name, params));
@@ -66,14 +81,14 @@ export function push<T = unknown>(name: string, params?: RouteParams): Promise<T
 }
 
 /** Puts `name` in place of the top screen; does nothing when the top screen is already a `name`. */
-export function replace(name: string, params?: RouteParams): void {
+export function replace<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady() || currentScreen() === name) return;
   navigationRef.dispatch(StackActions.replace(name, params));
   settleRemovedRoutes();
 }
 
 /** Clears the stack and shows `name` alone; always acts. */
-export function clearStackAndShow(name: string, params?: RouteParams): void {
+export function clearStackAndShow<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   settleRemovedRoutes();

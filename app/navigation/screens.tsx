@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './routes';
+
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
@@ -9,7 +11,7 @@ import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result
 import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
-export const screens: Record<string, ComponentType<any>> = {
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   NoInternetScreen,
   WelcomeBackScreen,
   DailyHoroscopeScreen,

@@ -10,39 +10,46 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { push } from '../navigation/navigation_service';
-import { closeTopDialog, isDialogOpen, showDialog } from '../widget/overlay_host';
+import { openDialog, type OverlayHandle } from '../widget/overlay_host';
 import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
 
 export { showAdsInter } from './show_ads_inter';
 
-export const NO_INTERNET_SCREEN = 'NoInternetScreen';
+export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
 // One lock for the whole process: a second tap during a check and the 800 ms after it is ignored.
 let checkInProgress = false;
 
-// Work waiting for the lock to clear.
-const afterLock: (() => void)[] = [];
-
 function releaseTapLock(): void {
   checkInProgress = false;
-  for (const run of afterLock.splice(0)) run();
 }
 
 /** Tests: clear the lock. */
 export function _resetTapLock(): void {
-  afterLock.length = 0;
   checkInProgress = false;
 }
 
 /**
- * Runs `run` once no tap check holds the lock: at once, or when the lock clears. A gated step that follows
- * a fast reply of the tap that started it would otherwise be swallowed by that tap's own lock.
+ * Runs `action` when the device is online; offline, shows the no-internet screen and, when it comes back
+ * with true, runs `onReload` (never `action`). No tap lock: this is for the app's own next step after a
+ * reading, which must neither wait for nor be swallowed by the lock of the tap that started it.
  */
-export function afterTapLock(run: () => void): void {
-  if (checkInProgress) afterLock.push(run);
-  else run();
+export function checkInternetThen(
+  action: () => void,
+  onReload?: () => void,
+  network: CheckNetwork = new CheckNetwork(),
+): void {
+  network.checkInternet((online) => {
+    if (online) {
+      action();
+      return;
+    }
+    void push(NO_INTERNET_SCREEN).then((result) => {
+      if (result === true) onReload?.();
+    });
+  });
 }
 
 /**
@@ -62,7 +69,7 @@ export function tapAndCheckInternet(
       action();
       return;
     }
-    void push<boolean>(NO_INTERNET_SCREEN).then((result) => {
+    void push(NO_INTERNET_SCREEN).then((result) => {
       if (result === true) onReload?.();
     });
   });
@@ -80,18 +87,33 @@ function LoadingBox() {
   );
 }
 
-/** The modal loading dialog: 54 % barrier, no tap-outside close, 300 ms fade-in. */
-export function showLoadingDialog(): Promise<unknown> {
-  return showDialog(() => <LoadingBox />, {
-    barrierColor: 'rgba(0,0,0,0.54)',
-    barrierDismissible: false,
-    transitionMs: 300,
-  });
+const LOADING_OPTIONS = { barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: false, transitionMs: 300 };
+
+// The loading dialogs open now, oldest first.
+const loadingDialogs: OverlayHandle[] = [];
+
+/**
+ * Opens the modal loading dialog (54 % barrier, no tap-outside close, 300 ms fade-in) and returns its
+ * handle, so that the request that opened it closes it and nothing else.
+ */
+export function openLoadingDialog(): OverlayHandle {
+  const handle = openDialog(() => <LoadingBox />, LOADING_OPTIONS);
+  loadingDialogs.push(handle);
+  void handle.closed.then(() => loadingDialogs.splice(loadingDialogs.indexOf(handle), 1));
+  return handle;
 }
 
-/** Closes the top dialog only when one is open; never pops a screen. */
+/** Opens the loading dialog; resolves when it closes. */
+export function showLoadingDialog(): Promise<unknown> {
+  return openLoadingDialog().closed;
+}
+
+/**
+ * Closes the newest loading dialog, if one is open. A sheet or another dialog on top is not a loading
+ * dialog and stays; never pops a screen.
+ */
 export function hideLoadingDialog(): void {
-  if (isDialogOpen()) closeTopDialog();
+  loadingDialogs[loadingDialogs.length - 1]?.close();
 }
 
 const DATE_LOCALES: Record<string, Locale> = { en: enUS, hi, es, fr, de, id, pt };

@@ -49,10 +49,13 @@ class OverlayStore {
     kind: OverlayKind,
     render: OverlayEntry['render'],
     options: OverlayOptions,
+    onOpened?: (id: number) => void,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
+      const id = this.nextId++;
+      onOpened?.(id);
       this.entries.push({
-        id: this.nextId++,
+        id,
         kind,
         routeKey: topRouteKey(),
         render,
@@ -103,12 +106,36 @@ class OverlayStore {
 
 export const overlays = new OverlayStore();
 
+/** One open overlay: closing it twice, or after it closed otherwise, does nothing. */
+export interface OverlayHandle<T = unknown> {
+  /** Resolves with the value the overlay is closed with. */
+  readonly closed: Promise<T | undefined>;
+  close(result?: T): void;
+  isOpen(): boolean;
+}
+
+/** Opens a modal dialog and returns its handle. */
+export function openDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): OverlayHandle<T> {
+  let id = 0;
+  const closed = overlays.open<T>('dialog', render as OverlayEntry['render'], options, (opened) => {
+    id = opened;
+  });
+  return {
+    closed,
+    close: (result) => overlays.close(id, result),
+    isOpen: () => overlays.entries.some((e) => e.id === id),
+  };
+}
+
 /** Opens a modal dialog; resolves with the value it is closed with. */
 export function showDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
   options: OverlayOptions = {},
 ): Promise<T | undefined> {
-  return overlays.open<T>('dialog', render as OverlayEntry['render'], options);
+  return openDialog(render, options).closed;
 }
 
 /** Opens a bottom sheet over a 50 % barrier; a barrier tap or a drag down closes it with no result. */

@@ -26,10 +26,10 @@ const Third = Named('third');
 function renderApp() {
   render(
     <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Other" component={Other} />
-        <Stack.Screen name="Third" component={Third} />
+      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="SettingScreen" component={Other} />
+        <Stack.Screen name="PrivacyPolicyScreen" component={Third} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,19 +43,19 @@ describe('navigation service', () => {
     await screen.findByText('home');
     let first!: Promise<unknown>;
     act(() => {
-      first = push('Other');
+      first = push('SettingScreen');
     });
     await act(async () => {
-      await expect(push('Other')).resolves.toBeUndefined();
+      await expect(push('SettingScreen')).resolves.toBeUndefined();
     });
     expect(depth()).toBe(2);
-    act(() => replace('Other'));
+    act(() => replace('SettingScreen'));
     expect(depth()).toBe(2);
     act(() => back('done'));
     await expect(first).resolves.toBe('done');
-    act(() => clearStackAndShow('Home'));
+    act(() => clearStackAndShow('HomeScreen'));
     expect(depth()).toBe(1);
-    expect(currentScreen()).toBe('Home');
+    expect(currentScreen()).toBe('HomeScreen');
   });
 
   it('settles a push with undefined when its screen leaves without a result', async () => {
@@ -63,9 +63,9 @@ describe('navigation service', () => {
     await screen.findByText('home');
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = push('Other');
+      pushed = push('SettingScreen');
     });
-    act(() => clearStackAndShow('Home'));
+    act(() => clearStackAndShow('HomeScreen'));
     await expect(pushed).resolves.toBeUndefined();
   });
 
@@ -74,13 +74,16 @@ describe('navigation service', () => {
     await screen.findByText('home');
     let other!: Promise<unknown>;
     act(() => {
-      other = push('Other');
+      other = push('SettingScreen');
     });
     const otherKey = navigationRef.getCurrentRoute()!.key;
-    act(() => void push('Third'));
+    act(() => void push('PrivacyPolicyScreen'));
     act(() => backFrom(otherKey, true));
     await expect(other).resolves.toBe(true);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Third']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'PrivacyPolicyScreen',
+    ]);
     act(() => backFrom(navigationRef.getRootState()!.routes[0].key, true));
     act(() => backFrom('no-such-route', true));
     expect(depth()).toBe(2);

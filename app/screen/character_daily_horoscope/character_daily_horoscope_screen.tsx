@@ -1,21 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { ZodiacSign } from '../../model/zodiac_sign';
-import { back } from '../../navigation/navigation_service';
+import { back, useRouteParams } from '../../navigation/navigation_service';
 import { tr } from '../../utils/language_utils';
 import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
-import type { CharacterDailyHoroscopeParams } from '../detail_daily_horoscope/controller/detail_daily_horoscope_controller';
-import { SignAura } from '../detail_daily_horoscope/widget/sign_aura';
+import { SignAura } from '@app/widget/sign_aura';
 import { ItemCharacter } from './widget/item_character';
 
 /** The sign's character profile: strengths, weaknesses and in general. */
 export const CharacterDailyHoroscopeScreen = observer(function CharacterDailyHoroscopeScreen() {
-  const { sign: key, character } = useRoute().params as CharacterDailyHoroscopeParams;
+  const { sign: key, character } = useRouteParams('CharacterDailyHoroscopeScreen');
   const sign = ZodiacSign.fromKey(key);
   return (
     <AppScaffold testID="character-horoscope-screen">

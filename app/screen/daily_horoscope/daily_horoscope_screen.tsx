@@ -13,7 +13,7 @@ import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { DailyHoroscopeController } from './controller/daily_horoscope_controller';
-import { SignGrid, tileSizeFor } from './widget/sign_tile';
+import { SignGrid, tileSizeFor } from '@app/widget/sign_tile';
 
 const COLUMN_GAP = 26;
 const ROW_GAP = 28;

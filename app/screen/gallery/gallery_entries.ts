@@ -1,20 +1,22 @@
 import { CharacterModel } from '../../model/character_model';
 import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
-import type { RouteParams } from '../../navigation/navigation_service';
+import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { getDateNow } from '../../utils/view_ex';
 
-/** One screen of the development gallery, opened with fixture arguments. */
-export interface GalleryEntry {
+interface EntryOf<N extends RouteName> {
   /** Unique id, also the URL part: /gallery/<id>. */
   id: string;
-  screen: string;
-  params?: RouteParams;
+  screen: N;
+  params?: RouteParamList[N];
   /** Prepares controllers or stored values before the screen opens. */
   setup?: () => void | Promise<void>;
   /** Runs once the screen is on top, for overlays that belong to it. */
   opened?: () => void;
 }
+
+/** One screen of the development gallery, opened with fixture arguments that fit that screen. */
+export type GalleryEntry = { [N in RouteName]: EntryOf<N> }[RouteName];
 
 const fixtureReading = new DailyHoroscopeAnswer(
   'The Sun lights up your sense of purpose today. A conversation that felt stuck starts to move, and a small ' +

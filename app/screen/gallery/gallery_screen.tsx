@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { find } from '../../dependecy_injection';
-import { push } from '../../navigation/navigation_service';
+import { push, useRouteParams } from '../../navigation/navigation_service';
 import { AdsManager } from '../../utils/ads_manager';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { LANGUAGE_CODES } from '../../utils/language_utils';
@@ -32,13 +31,14 @@ function ensureRemoteConfig(): void {
 async function open(entry: GalleryEntry): Promise<void> {
   ensureRemoteConfig();
   await entry.setup?.();
-  void push(entry.screen, entry.params);
+  // The entry pairs its screen with that screen's arguments; the union cannot be spread back here.
+  void (push as (name: string, params?: unknown) => Promise<unknown>)(entry.screen, entry.params);
   entry.opened?.();
 }
 
 /** Development only: every screen with fixture arguments, and the interface language. */
 export const GalleryScreen = observer(function GalleryScreen() {
-  const params = useRoute().params as { entry?: string; lang?: string } | undefined;
+  const params = useRouteParams('GalleryScreen');
   const language = find(LanguageController);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -7,17 +6,17 @@ import { h } from '../../config/canvas';
 import { lookupCompatibility } from '../../data/zodiac_compatibility';
 import { LifeAspect } from '../../model/life_aspect';
 import { ZodiacSign } from '../../model/zodiac_sign';
+import { useRouteParams } from '../../navigation/navigation_service';
 import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { ReadingPanel } from '../../widget/reading_panel';
-import { CompatibilityAppBar } from '../zodiac_compatibility_sign_selection/widget/compatibility_app_bar';
-import type { ZodiacCompatibilityResultParams } from '../zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
+import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { CompatibilityLevel } from './widget/compatibility_level';
 import { LifeAspectPageViewNavigation } from './widget/life_aspect_page_view_navigation';
 
 /** The pair's percentage and, by life aspect, its text from the built-in table. */
 export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityResult() {
-  const params = useRoute().params as ZodiacCompatibilityResultParams;
+  const params = useRouteParams('ZodiacCompatibilityResult');
   const [signs] = useState(() => ({
     first: ZodiacSign.fromKey(params.firstSign),
     second: ZodiacSign.fromKey(params.secondSign),

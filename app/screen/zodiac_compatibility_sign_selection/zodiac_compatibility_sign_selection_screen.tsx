@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -7,28 +6,17 @@ import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { ZodiacSign } from '../../model/zodiac_sign';
-import { push } from '../../navigation/navigation_service';
+import { push, useRouteParams } from '../../navigation/navigation_service';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { ModalShower } from '../../utils/modal_shower';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { GoldButton } from '../../widget/gold_button';
-import { CompatibilityAppBar } from './widget/compatibility_app_bar';
+import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
 
-export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult';
-
-/** Arguments: the sign of the first slot (`ZodiacSign.signKey`), when opened from a horoscope. */
-export interface ZodiacCompatibilitySignSelectionParams {
-  firstSign?: string;
-}
-
-/** Arguments of the result: both signs by `signKey`. */
-export interface ZodiacCompatibilityResultParams {
-  firstSign: string;
-  secondSign: string;
-}
+export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult' as const;
 
 const DIMMED = 0.38;
 const SIDE = 16;
@@ -37,7 +25,7 @@ const GAP = 8;
 
 /** Two sign slots, each filled through the sign sheet, and the check of the pair. */
 export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatibilitySignSelection() {
-  const params = useRoute().params as ZodiacCompatibilitySignSelectionParams | undefined;
+  const params = useRouteParams('ZodiacCompatibilitySignSelection');
   const [firstSign, setFirstSign] = useState<ZodiacSign | undefined>(() =>
     params?.firstSign ? ZodiacSign.fromKey(params.firstSign) : undefined,
   );
@@ -51,11 +39,8 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
 
   const onCheck = () => {
     if (!firstSign || !secondSign) return;
-    const result: ZodiacCompatibilityResultParams = {
-      firstSign: firstSign.signKey,
-      secondSign: secondSign.signKey,
-    };
-    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_RESULT, { ...result }));
+    const signs = { firstSign: firstSign.signKey, secondSign: secondSign.signKey };
+    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_RESULT, signs));
     // Logged for every tap with both slots filled, also when offline or swallowed by the tap lock.
     EventLogLib.logEvent('check_compatibility_click');
   };

@@ -23,7 +23,8 @@ function sourceFiles(dir: string): string[] {
   return fs.readdirSync(abs, { withFileTypes: true }).flatMap((d) => {
     const rel = `${dir}/${d.name}`;
     if (d.isDirectory()) return d.name === '__tests__' || d.name === 'node_modules' ? [] : sourceFiles(rel);
-    if (!/\.tsx?$/.test(d.name) || /\.test\.tsx?$/.test(d.name) || rel === 'app/utils/asset_index.ts') return [];
+    if (!/\.tsx?$/.test(d.name) || /\.test\.tsx?$/.test(d.name) || rel === 'app/utils/asset_index.ts')
+      return [];
     return [rel];
   });
 }
@@ -108,11 +109,11 @@ describe('asset literal scanner', () => {
     ["icon: 'assets/icons/aries.png',", ['assets/icons/aries.png']],
     ['<Img src="assets/images/app_bg.png" />', ['assets/images/app_bg.png']],
     ['const a = `assets/icons/ic_back.svg`;', ['assets/icons/ic_back.svg']],
-    ["['assets/icons/a.png', \"assets/images/b.svg\"]", ['assets/icons/a.png', 'assets/images/b.svg']],
+    ['[\'assets/icons/a.png\', "assets/images/b.svg"]', ['assets/icons/a.png', 'assets/images/b.svg']],
     ["const dir = 'assets/icons/';", []],
     ['const t = `assets/icons/${key}.png`;', []],
     ["'assets/fonts/montserrat.ttf'", []],
-    ["'assets/icons/aries.png\"", []],
+    ['\'assets/icons/aries.png"', []],
   ])('%s', (source, expected) => {
     expect(assetLiterals(source)).toEqual(expected);
   });
@@ -123,13 +124,21 @@ describe('asset file checks', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it.each([
-    ['good.svg', '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0"/><g><rect x="1"/></g></svg>\n', null],
+    [
+      'good.svg',
+      '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0"/><g><rect x="1"/></g></svg>\n',
+      null,
+    ],
     ['unclosed.svg', '<svg><g><path d="M0 0"/></svg>', '</svg> closes <g>'],
     ['html.svg', '<html><body/></html>', 'root element is <html>, not <svg>'],
     ['unquoted.svg', '<svg width=24></svg>', 'malformed markup'],
     ['trailing.svg', '<svg></svg><svg></svg>', 'more than one root element'],
     ['fake.png', 'not a png at all, just text', 'no PNG signature'],
-    ['empty.png', Buffer.concat([PNG_SIGNATURE, Buffer.from('\0\0\0\x0dIHDR\0\0\0\0\0\0\0\x10', 'binary')]), 'empty image 0×16'],
+    [
+      'empty.png',
+      Buffer.concat([PNG_SIGNATURE, Buffer.from('\0\0\0\x0dIHDR\0\0\0\0\0\0\0\x10', 'binary')]),
+      'empty image 0×16',
+    ],
   ] as [string, string | Buffer, string | null][])('%s', (name, content, error) => {
     fs.writeFileSync(path.join(dir, name), content);
     const result = failures([name], dir);
@@ -153,7 +162,9 @@ describe('assets named by the code', () => {
   });
 
   it('are all in the asset index, so screens can resolve them', () => {
-    const missing = named.filter(({ p }) => !(p in pngAssets) && !(p in svgAssets)).map(({ file, p }) => `${file}: ${p}`);
+    const missing = named
+      .filter(({ p }) => !(p in pngAssets) && !(p in svgAssets))
+      .map(({ file, p }) => `${file}: ${p}`);
     expect(missing).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   handleOverlayBack,
   isDialogOpen,
   overlays,
+  showBottomSheet,
   showDialog,
 } from '../../widget/overlay_host';
 import { CheckNetwork } from '../check_network';
@@ -12,6 +13,7 @@ import {
   _resetTapLock,
   hideLoadingDialog,
   NO_INTERNET_SCREEN,
+  openLoadingDialog,
   showLoadingDialog,
   tapAndCheckInternet,
 } from '../view_ex';
@@ -110,7 +112,7 @@ describe('the loading dialog', () => {
     back.mockRestore();
   });
 
-  it('opens modal over a 54 % barrier and closes the top dialog only', async () => {
+  it('opens modal over a 54 % barrier; hiding closes a loading dialog and never another overlay', async () => {
     const under = showDialog(() => null);
     const loading = showLoadingDialog();
     expect(overlays.top).toMatchObject({
@@ -118,11 +120,27 @@ describe('the loading dialog', () => {
       barrierColor: 'rgba(0,0,0,0.54)',
       transitionMs: 300,
     });
+    const sheet = showBottomSheet(() => null); // opened over the spinner, as the sign picker can be
     hideLoadingDialog();
     await expect(loading).resolves.toBeUndefined();
-    expect(overlays.entries).toHaveLength(1);
+    expect(overlays.entries.map((e) => e.kind)).toEqual(['dialog', 'sheet']);
     hideLoadingDialog();
-    await expect(under).resolves.toBeUndefined();
+    expect(overlays.entries).toHaveLength(2);
+    closeTopDialog();
+    closeTopDialog();
+    await expect(Promise.all([under, sheet])).resolves.toEqual([undefined, undefined]);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('each loading handle closes its own dialog only, once', async () => {
+    const first = openLoadingDialog();
+    const second = openLoadingDialog();
+    first.close();
+    await first.closed;
+    expect(second.isOpen()).toBe(true);
+    first.close();
+    expect(overlays.entries).toHaveLength(1);
+    second.close();
     expect(isDialogOpen()).toBe(false);
   });
 

@@ -24,9 +24,9 @@ async function renderApp() {
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
       >
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
+        <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name="SettingScreen" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -47,11 +47,11 @@ describe('overlays and screens', () => {
       dialog = showDialog(() => <Text>dialog</Text>);
     });
     expect(screen.getByText('dialog')).toBeTruthy();
-    act(() => void push('Other'));
+    act(() => void push('SettingScreen'));
     expect(screen.queryByText('dialog')).toBeNull();
 
     act(() => void systemBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(screen.getByText('dialog')).toBeTruthy();
     act(() => void systemBack());
     await expect(dialog).resolves.toBeUndefined();
@@ -64,7 +64,7 @@ describe('overlays and screens', () => {
     act(() => {
       dialog = showDialog(() => <Text>dialog</Text>);
     });
-    act(() => clearStackAndShow('Home'));
+    act(() => clearStackAndShow('HomeScreen'));
     await expect(dialog).resolves.toBeUndefined();
     expect(overlays.entries).toHaveLength(0);
   });

@@ -233,15 +233,15 @@ describe('DetailDailyHoroscopeController', () => {
 describe('DailyHoroscopeController', () => {
   let model: ReturnType<typeof scriptedModel>;
   let push: jest.SpyInstance;
-  let tap: jest.SpyInstance;
+  let check: jest.SpyInstance;
 
   beforeEach(() => {
     model = scriptedModel();
     push = jest.spyOn(nav, 'push').mockResolvedValue(undefined);
-    tap = jest.spyOn(viewEx, 'tapAndCheckInternet').mockImplementation((action) => action());
+    check = jest.spyOn(viewEx, 'checkInternetThen').mockImplementation((action) => action());
   });
 
-  it('asks for today in the stored language and pushes the detail screen through the gated tap', async () => {
+  it('asks for today in the stored language and pushes the detail screen after a connection check', async () => {
     await PreferencesUtil.putLanguage('hi');
     const p = new DailyHoroscopeController(model.ask).callDataDayDailyHoroscope(ZodiacSign.leo);
     expect(isDialogOpen()).toBe(true);
@@ -250,7 +250,7 @@ describe('DailyHoroscopeController', () => {
     model.answer(0, reply('today'));
     await p;
     expect(isDialogOpen()).toBe(false);
-    expect(tap).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(DETAIL_DAILY_HOROSCOPE_SCREEN, {
       sign: 'leo',
       answer: new DailyHoroscopeAnswer('today general', 'today love', 'today work'),
@@ -258,16 +258,18 @@ describe('DailyHoroscopeController', () => {
     });
   });
 
-  it('a reply faster than the tap lock still opens the detail screen, once the lock clears', async () => {
-    tap.mockRestore();
+  it('a reply faster than the tap lock opens the detail screen at once; a second tap is still swallowed', async () => {
+    check.mockRestore();
     setConnectivity(new FakeConnectivity(['wifi']));
     const controller = new DailyHoroscopeController(model.ask);
-    viewEx.tapAndCheckInternet(() => void controller.callDataDayDailyHoroscope(ZodiacSign.leo));
+    const tapSign = () =>
+      viewEx.tapAndCheckInternet(() => void controller.callDataDayDailyHoroscope(ZodiacSign.leo));
+    tapSign();
     await settle();
+    tapSign(); // inside the lock: one request only
     model.answer(0, reply('fast'));
-    await jest.advanceTimersByTimeAsync(100);
-    expect(push).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(700);
+    await settle();
+    expect(model.ask).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(
       DETAIL_DAILY_HOROSCOPE_SCREEN,

@@ -1,29 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
-import { describeError } from '@app/api/api';
 import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/api/api_utils';
+import { askModel, requestReading, showReadingError, type AskModel } from '@app/api/reading_request';
 import { CharacterModel } from '@app/model/character_model';
 import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { push } from '@app/navigation/navigation_service';
 import { tr } from '@app/utils/language_utils';
 import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
-import { showToast } from '@app/widget/overlay_host';
-import {
-  askForRecord,
-  askModel,
-  READING_ERROR_TOAST,
-  type AskModel,
-} from '../../daily_horoscope/controller/daily_horoscope_controller';
 
-export const CHARACTER_DAILY_HOROSCOPE_SCREEN = 'CharacterDailyHoroscopeScreen';
+export const CHARACTER_DAILY_HOROSCOPE_SCREEN = 'CharacterDailyHoroscopeScreen' as const;
 
-/** Arguments of the character screen. */
-export interface CharacterDailyHoroscopeParams {
-  /** `ZodiacSign.signKey`. */
-  sign: string;
-  character: CharacterModel;
-}
+export type Aspect = 'general' | 'love' | 'work';
 
 /** The detail screen's readings by period, its aspect choice and the character profile request. */
 export class DetailDailyHoroscopeController {
@@ -89,6 +77,19 @@ export class DetailDailyHoroscopeController {
     return yearAction();
   }
 
+  get aspect(): Aspect {
+    if (this.isGeneral) return 'general';
+    return this.isLove ? 'love' : 'work';
+  }
+
+  /** The text shown: the selected aspect of the selected period's reading; "" while it is missing. */
+  get shownText(): string {
+    const answer = this.answerFor(this.timeFilter);
+    if (!answer) return '';
+    if (this.isGeneral) return answer.generalText;
+    return this.isLove ? answer.loveText : answer.workText;
+  }
+
   /** The reading held for the period named by `filter`. */
   answerFor(filter: string): DailyHoroscopeAnswer | undefined {
     return this.compareFilterTime(
@@ -141,36 +142,37 @@ export class DetailDailyHoroscopeController {
       successAction(held);
       return;
     }
-    const period = this.periodText(filter);
-    this.setTitleDate(period);
     const session = this.session;
-    const result = await askForRecord(this.ask, questionDailyHoroscope(period, signName), (json) =>
-      DailyHoroscopeAnswer.fromJson(json),
-    );
+    const outcome = await requestReading({
+      tag: 'detail_horoscope',
+      ask: this.ask,
+      scope: 'stack',
+      prompt: () => {
+        const period = this.periodText(filter);
+        this.setTitleDate(period);
+        return questionDailyHoroscope(period, signName);
+      },
+      fromJson: (json) => DailyHoroscopeAnswer.fromJson(json),
+    });
     if (session !== this.session) {
       console.log(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
       return;
     }
-    if ('record' in result) {
-      successAction(result.record);
-    } else {
-      console.log(`detail_horoscope: reading failed: ${describeError(result.failure)}`);
-      errorAction();
-    }
+    if (outcome.kind === 'record') successAction(outcome.record);
+    else if (outcome.kind === 'failure') errorAction();
   }
 
   /** Fetches the sign's character profile and opens the character screen; a failure ends in the toast. */
   async callDataCharacter(sign: ZodiacSign): Promise<void> {
-    const result = await askForRecord(this.ask, questionCharacterHoroscope(sign.displayName), (json) =>
-      CharacterModel.fromJson(json),
-    );
-    if ('failure' in result) {
-      console.log(`detail_horoscope: character failed: ${describeError(result.failure)}`);
-      showToast(tr(READING_ERROR_TOAST));
-      return;
-    }
-    const params: CharacterDailyHoroscopeParams = { sign: sign.signKey, character: result.record };
-    void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { ...params });
+    const outcome = await requestReading({
+      tag: 'detail_horoscope',
+      ask: this.ask,
+      prompt: () => questionCharacterHoroscope(sign.displayName),
+      fromJson: (json) => CharacterModel.fromJson(json),
+    });
+    if (outcome.kind === 'failure') showReadingError();
+    if (outcome.kind !== 'record') return;
+    void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { sign: sign.signKey, character: outcome.record });
   }
 
   /** Back to General and Day with every slot empty; a detail screen has closed. */

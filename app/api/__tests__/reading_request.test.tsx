@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { back, currentScreen, push } from '@app/navigation/navigation_service';
+import { resetAppState, renderScreens } from '@app/testing/app_harness';
+import { overlays, showBottomSheet } from '@app/widget/overlay_host';
+import { requestReading, type AskModel } from '../reading_request';
+
+const Named = (name: string) =>
+  function Screen() {
+    return <Text>{name}</Text>;
+  };
+const screens = {
+  HomeScreen: Named('home'),
+  DailyHoroscopeScreen: Named('grid'),
+  SettingScreen: Named('settings'),
+};
+
+/** A model whose single reply the test releases. */
+function heldModel() {
+  let release!: (text: string) => void;
+  const ask: AskModel = () => new Promise((resolve) => (release = resolve));
+  return { ask, answer: (text: string) => release(text) };
+}
+
+const kinds = () => overlays.entries.map((e) => e.kind);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await resetAppState();
+  await renderScreens(screens, 'HomeScreen');
+  act(() => void push('DailyHoroscopeScreen'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a reading request', () => {
+  it('hands over the record, closing its own dialog and leaving a sheet opened over it', async () => {
+    const model = heldModel();
+    let outcome!: ReturnType<typeof requestReading<{ v: number }>>;
+    act(() => {
+      outcome = requestReading({
+        tag: 't',
+        ask: model.ask,
+        prompt: () => 'p',
+        fromJson: (j) => j as { v: number },
+      });
+    });
+    act(() => void showBottomSheet(() => <Text>picker</Text>));
+    expect(kinds()).toEqual(['dialog', 'sheet']);
+    await act(async () => model.answer('{"v":1}'));
+    await expect(outcome).resolves.toEqual({ kind: 'record', record: { v: 1 } });
+    expect(kinds()).toEqual(['sheet']);
+    expect(screen.getByText('picker')).toBeTruthy();
+  });
+
+  const cover = (): void => void push('SettingScreen');
+  const close = (): void => back();
+  it.each([
+    { scope: 'top', how: 'covered', leave: cover, expected: 'dropped' },
+    { scope: 'top', how: 'closed', leave: close, expected: 'dropped' },
+    { scope: 'stack', how: 'covered', leave: cover, expected: 'record' },
+    { scope: 'stack', how: 'closed', leave: close, expected: 'dropped' },
+  ] as const)('scope $scope, asker $how: $expected', async ({ scope, leave, expected }) => {
+    const model = heldModel();
+    let outcome!: Promise<{ kind: string }>;
+    act(() => {
+      outcome = requestReading({ tag: 't', ask: model.ask, scope, prompt: () => 'p', fromJson: (j) => j });
+    });
+    act(leave);
+    await act(async () => model.answer('{}'));
+    await expect(outcome).resolves.toMatchObject({ kind: expected });
+  });
+
+  it('a prompt that cannot be built is a failed reading, and the dialog closes', async () => {
+    const ask = jest.fn<Promise<string>, [string]>();
+    const outcome = await act(() =>
+      requestReading({
+        tag: 't',
+        ask,
+        prompt: () => {
+          throw new RangeError('Invalid time value');
+        },
+        fromJson: (j) => j,
+      }),
+    );
+    expect(outcome).toMatchObject({ kind: 'failure' });
+    expect(ask).not.toHaveBeenCalled();
+    expect(overlays.entries).toHaveLength(0);
+    expect(currentScreen()).toBe('DailyHoroscopeScreen');
+  });
+});

@@ -1,0 +1,114 @@
+import type { CharacterModel } from '@app/model/character_model';
+import type { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
+import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
+
+/** Arguments of the horoscope detail screen. */
+export interface DetailDailyHoroscopeParams {
+  /** `ZodiacSign.signKey`. */
+  sign: string;
+  answer: DailyHoroscopeAnswer;
+  date: string;
+}
+
+/** Arguments of the character screen. */
+export interface CharacterDailyHoroscopeParams {
+  /** `ZodiacSign.signKey`. */
+  sign: string;
+  character: CharacterModel;
+}
+
+/** The sign of the first slot (`ZodiacSign.signKey`), when opened from a horoscope. */
+export interface ZodiacCompatibilitySignSelectionParams {
+  firstSign?: string;
+}
+
+/** Both signs by `signKey`. */
+export interface ZodiacCompatibilityResultParams {
+  firstSign: string;
+  secondSign: string;
+}
+
+/** The tarot reading kinds by name (`TypeTarot`). */
+export type TarotTypeName = 'daily' | 'love' | 'career' | 'yesOrNo';
+
+export interface SelectTarotReadingParams {
+  title: string;
+  numberCard: number;
+  type: TarotTypeName;
+}
+
+export interface DetailTarotReadingParams {
+  title: string;
+  type: TarotTypeName;
+  advice: string;
+  /** The heading of card names. */
+  nameCard: string;
+  /** "YES"/"NO" for a yes/no reading, else empty. */
+  yesOrNo: string;
+  /** Asset paths of the drawn cards, in slot order. */
+  listImage: string[];
+}
+
+export interface PalmReadingCompleteParams {
+  photoScale: number;
+  /** The photograph's file (a file URI on Android, an object URL on web). */
+  photoPath: string;
+  answer: PalmReadingAnswer;
+}
+
+export interface PalmReadingResultParams {
+  photoPath: string;
+  answer: PalmReadingAnswer;
+}
+
+export interface GalleryParams {
+  entry?: string;
+  lang?: string;
+}
+
+/**
+ * Every screen of the navigator by route name, with its arguments (`undefined`: none). The navigation
+ * service, the screens and the gallery read their names and arguments from here.
+ */
+export type RouteParamList = {
+  SplashScreen: undefined;
+  LanguageFoScreen: undefined;
+  LanguageFoNewScreen: undefined;
+  LanguageSettingScreen: undefined;
+  OnboardScreen: undefined;
+  PermissionScreen: undefined;
+  PersonalInformation: undefined;
+  HomeScreen: undefined;
+  SettingScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  NoInternetScreen: undefined;
+  WelcomeBackScreen: undefined;
+  DailyHoroscopeScreen: undefined;
+  DetailDailyHoroscopeScreen: DetailDailyHoroscopeParams;
+  CharacterDailyHoroscopeScreen: CharacterDailyHoroscopeParams;
+  ZodiacCompatibilitySignSelection: ZodiacCompatibilitySignSelectionParams | undefined;
+  ZodiacCompatibilityResult: ZodiacCompatibilityResultParams;
+  TarotReadingScreen: undefined;
+  SelectTarotReadingScreen: SelectTarotReadingParams;
+  DetailTarotReadingScreen: DetailTarotReadingParams;
+  HandSelectionPalmReading: undefined;
+  RecognitionPalmReading: undefined;
+  PalmReadingCompleteScreen: PalmReadingCompleteParams;
+  PalmReadingResult: PalmReadingResultParams;
+  GalleryScreen: GalleryParams | undefined;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** What a screen goes back with, for the screens that hand a result to the push that opened them. */
+export interface RouteResults {
+  /** True when the connection is back and the interrupted step should run again. */
+  NoInternetScreen: boolean;
+}
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+
+/** The arguments after the name: optional for screens that take none. */
+export type RouteArgs<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];

@@ -1,0 +1,99 @@
+// Test wiring for the app: a clean process state and the app's navigator with chosen screens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AdmobAds,
+  EventLogLib,
+  FakeConnectivity,
+  MemoryAnalyticsSink,
+  setConnectivity,
+  SimulatedAdNetwork,
+  type ConnectionKind,
+} from '@velmar_ads';
+import { MemoryStore } from '@app/platform/storage';
+import { navigationRef, onNavigationStateChange } from '@app/navigation/navigation_service';
+import type { RouteName, RouteParamList } from '@app/navigation/routes';
+import { LanguageUtils } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { _resetTapLock } from '@app/utils/view_ex';
+import { OverlayHost, overlays } from '@app/widget/overlay_host';
+
+export interface AppStateOptions {
+  language?: string;
+  /** The connection the fake reports; wifi unless told. */
+  kinds?: ConnectionKind[];
+  /** Stored values written before the test runs. */
+  store?: Record<string, string | number | boolean>;
+}
+
+/**
+ * Fresh preferences over memory, the language applied, no overlay or toast, the tap lock released, an
+ * in-memory analytics sink, a fake connection and an ad controller over the simulated network.
+ */
+export async function resetAppState(options: AppStateOptions = {}) {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(options.store ?? {})) store.set(key, value);
+  PreferencesUtil.close();
+  await PreferencesUtil.init(store);
+  const language = options.language ?? 'en';
+  await PreferencesUtil.putLanguage(language);
+  LanguageUtils.changeLocale(language);
+  overlays.entries.splice(0);
+  overlays.toast = null;
+  _resetTapLock();
+  const analytics = new MemoryAnalyticsSink();
+  EventLogLib.setSink(analytics);
+  const connectivity = new FakeConnectivity(options.kinds ?? ['wifi']);
+  setConnectivity(connectivity);
+  const network = new SimulatedAdNetwork();
+  const ads = new AdmobAds({ sdk: network, connectivity });
+  AdmobAds.setInstance(ads);
+  return { store, analytics, connectivity, network, ads };
+}
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+
+/**
+ * Draws the app's navigator with `screens` on a 360 × 800 frame, opened at `initial`, with the overlay
+ * host above it, and waits until the first screen is on top.
+ */
+export async function renderScreens<N extends RouteName>(
+  screens: ScreenTable,
+  initial: N,
+  params?: RouteParamList[N],
+) {
+  const result = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none', headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as RouteName}
+              component={component}
+              initialParams={name === initial ? (params as object | undefined) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(initial));
+  return result;
+}
