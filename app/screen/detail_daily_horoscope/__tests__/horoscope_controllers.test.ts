@@ -1,6 +1,4 @@
-import { FakeConnectivity, setConnectivity } from '@velmar_ads';
-import { LanguageUtils } from '@app/utils/language_utils';
-import { MemoryStore } from '@app/platform/storage';
+import { resetAppState } from '@app/testing/app_harness';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { ZodiacSign } from '@app/model/zodiac_sign';
 import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
@@ -45,13 +43,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 16, 9)); // Wednesday, December 16
-  PreferencesUtil.close();
-  await PreferencesUtil.init(new MemoryStore());
-  await PreferencesUtil.putLanguage('en');
-  LanguageUtils.changeLocale('en');
-  overlays.entries.splice(0);
-  overlays.toast = null;
-  viewEx._resetTapLock();
+  await resetAppState();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -260,7 +252,6 @@ describe('DailyHoroscopeController', () => {
 
   it('a reply faster than the tap lock opens the detail screen at once; a second tap is still swallowed', async () => {
     check.mockRestore();
-    setConnectivity(new FakeConnectivity(['wifi']));
     const controller = new DailyHoroscopeController(model.ask);
     const tapSign = () =>
       viewEx.tapAndCheckInternet(() => void controller.callDataDayDailyHoroscope(ZodiacSign.leo));
@@ -275,7 +266,6 @@ describe('DailyHoroscopeController', () => {
       DETAIL_DAILY_HOROSCOPE_SCREEN,
       expect.objectContaining({ sign: 'leo' }),
     );
-    setConnectivity(undefined);
   });
 
   it.each([
