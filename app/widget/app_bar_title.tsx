@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { GlobalTextStyles } from '../config/global_txt_style';
 import { SvgIcon } from '../utils/assets';
+import { tr } from '../utils/language_utils';
+import { IconButton } from './icon_button';
 
 const ICON = 24;
 
@@ -10,38 +12,33 @@ const ICON = 24;
 export function AppBarTitle({
   title,
   rightIcon,
+  rightLabel,
   onBack,
   onRight,
 }: {
   title: string;
   rightIcon?: string;
+  /** The name a screen reader gives the right icon. */
+  rightLabel?: string;
   onBack: () => void;
   onRight?: () => void;
 }) {
   const size = w(ICON);
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), height: w(48) }]}>
-      <Pressable
-        testID="app-bar-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={onBack}
-      >
+      <IconButton testID="app-bar-back" label={tr('Back')} size={ICON} onPress={onBack}>
         <SvgIcon path="assets/icons/ic_back.svg" width={size} height={size} />
-      </Pressable>
+      </IconButton>
       <Text numberOfLines={1} style={[GlobalTextStyles.displaySmallKohSantepheap, styles.title]}>
         {title}
       </Text>
-      <Pressable
-        style={{ width: size, height: size }}
-        disabled={!rightIcon}
-        hitSlop={12}
-        onPress={onRight}
-        accessibilityRole={rightIcon ? 'button' : undefined}
-      >
-        {rightIcon ? <SvgIcon path={rightIcon} width={size} height={size} /> : null}
-      </Pressable>
+      {rightIcon ? (
+        <IconButton testID="app-bar-right" label={rightLabel ?? ''} size={ICON} onPress={onRight}>
+          <SvgIcon path={rightIcon} width={size} height={size} />
+        </IconButton>
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
 import { w } from '@app/config/canvas';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { back } from '@app/navigation/navigation_service';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { IconButton } from '@app/widget/icon_button';
 import { MovableText } from '@app/widget/movable_text';
 import { MyAppBar } from '@app/widget/my_app_bar';
 
@@ -13,15 +14,9 @@ export function CompatibilityAppBar() {
   return (
     <MyAppBar
       left={
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => back()}
-        >
+        <IconButton testID="app-bar-back" label={tr('Back')} size={28} onPress={() => back()}>
           <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(28), height: w(28) }} />
-        </Pressable>
+        </IconButton>
       }
       title={
         <MovableText

@@ -20,7 +20,7 @@ function Divider() {
 
 function Link({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.side} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={[styles.side, { minHeight: w(48) }]}>
       <FitText text={label} style={[textStyle('montserrat', 13, 500, GlobalColors.primary), styles.link]} />
     </Pressable>
   );
@@ -57,7 +57,7 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   center: { textAlign: 'center' },
   link: { textDecorationLine: 'underline', textAlign: 'center' },

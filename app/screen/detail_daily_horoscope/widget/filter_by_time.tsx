@@ -29,7 +29,8 @@ function FadingLine({ toRight }: { toRight: boolean }) {
 export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick: (period: Period) => void }) {
   const [selected, setSelected] = useState<Period>('Day');
   const [open, setOpen] = useState(false);
-  const itemHeight = h(40);
+  // 48: the smallest comfortable tap target.
+  const itemHeight = Math.max(h(40), w(48));
 
   const pick = (period: Period) => {
     setOpen(false);
@@ -44,8 +45,10 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
         <Pressable
           testID="filter-time"
           accessibilityRole="button"
+          accessibilityLabel={tr(selected)}
+          accessibilityState={{ expanded: open }}
           onPress={() => setOpen((o) => !o)}
-          style={[styles.label, { paddingHorizontal: w(12), paddingVertical: h(6) }]}
+          style={[styles.label, { paddingHorizontal: w(12), minHeight: w(48) }]}
         >
           <Text style={textStyle('montserrat', 16, 600, GlobalColors.primary)}>{tr(selected)}</Text>
           <View style={{ marginLeft: w(6) }}>
@@ -57,7 +60,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
       {open ? (
         <View
           testID="filter-time-menu"
-          style={[styles.menu, { top: h(38), width: w(168), borderRadius: w(12) }]}
+          style={[styles.menu, { top: w(48), width: w(168), borderRadius: w(12) }]}
         >
           <ScrollView persistentScrollbar style={{ maxHeight: itemHeight * 4 + 4 }}>
             {PERIODS.map((period, i) => (
@@ -66,6 +69,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
                 <Pressable
                   testID={`filter-time-${period.toLowerCase()}`}
                   accessibilityRole="menuitem"
+                  accessibilityState={{ checked: period === selected }}
                   onPress={() => pick(period)}
                   style={[styles.item, { height: itemHeight, paddingHorizontal: w(14) }]}
                 >
