@@ -87,7 +87,7 @@ export function ModalLayer({
   // Declared after the trap, so on close the trap lets go before focus goes back to where it was.
   useEffect(
     () => () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (isWeb && before instanceof HTMLElement && before.isConnected) before.focus();
     },
     [before],
   );
