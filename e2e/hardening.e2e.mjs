@@ -92,6 +92,8 @@ export const tests = {
     await page.close();
   },
 
+  // A guard more than a mend: the web text already wraps by its own break-word rule; the reading style adds
+  // break-anywhere so the word also stays out of the text's minimum width.
   async 'a long unbroken word in a reading wraps inside its card'({ context, server, outDir }) {
     const word = 'Lunavel'.repeat(2000);
     const { page } = await openSignGridWith(context, server);
