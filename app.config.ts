@@ -17,9 +17,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#070A14',
   android: {
     package: PACKAGE_ID,
-    googleServicesFile: env.LUNAVEL_GOOGLE_SERVICES_FILE ?? './tools/firebase/google-services.placeholder.json',
+    googleServicesFile:
+      env.LUNAVEL_GOOGLE_SERVICES_FILE ?? './tools/firebase/google-services.placeholder.json',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#070A14' },
-    permissions: ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -34,7 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     [
       'expo-splash-screen',
-      { image: './assets/images/splash_icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#070A14' },
+      {
+        image: './assets/images/splash_icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#070A14',
+      },
     ],
     [
       'react-native-google-mobile-ads',
@@ -65,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       chatHost: env.LUNAVEL_CHAT_HOST,
       chatTextTimeoutMs: env.LUNAVEL_CHAT_TEXT_TIMEOUT_MS,
       chatPalmTimeoutMs: env.LUNAVEL_CHAT_PALM_TIMEOUT_MS,
+      chatReplyMaxBytes: env.LUNAVEL_CHAT_REPLY_MAX_BYTES,
       admobAppId: env.LUNAVEL_ADMOB_APP_ID,
       adjustAppToken: env.LUNAVEL_ADJUST_APP_TOKEN,
       adIdServerBase: env.LUNAVEL_AD_ID_SERVER,

@@ -15,6 +15,7 @@ export type ChatFailure =
   | 'network'
   | 'timeout'
   | 'bad_body'
+  | 'too_large'
   | 'no_content'
   | 'no_json_object'
   | 'invalid_json';
@@ -38,17 +39,35 @@ export interface ChatCredentials {
   model: string;
 }
 
+/** The part of a response the client reads: a stream where the platform has one, else the whole body. */
+export interface ChatResponse {
+  status: number;
+  headers?: { get?(name: string): string | null } | null;
+  body?: { getReader(): ChatBodyReader } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface ChatBodyReader {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(reason?: unknown): Promise<void>;
+}
+
 /** The part of `fetch` the client uses, so tests and the benchmark can stand in for the network. */
 export type ChatFetch = (
   url: string,
   init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
-) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+) => Promise<ChatResponse>;
+
+/** The largest reply body accepted by default: a reading is a few kilobytes, so this is far above any. */
+export const DEFAULT_MAX_REPLY_BYTES = 256 * 1024;
 
 export interface ApiOptions {
   /** Base address of the service, without a trailing slash. */
   host: string;
   textTimeoutMs: number;
   palmTimeoutMs: number;
+  /** Replies longer than this fail as `too_large`; the download stops at the cap. */
+  maxReplyBytes?: number;
   credentials: () => ChatCredentials;
   fetch?: ChatFetch;
   /** Developer log; the console by default. */
@@ -132,16 +151,97 @@ function firstChoiceContent(json: unknown): string | undefined {
 }
 
 /**
- * The service's error code or type, e.g. "invalid_api_key": identifiers only. Its free-text message is left
- * out because some services quote part of the key in it.
+ * Error codes and types worth quoting: the service's own and those of our development proxy. Anything
+ * else is left out, as is the free-text message, since a service may quote (part of) the key in either.
  */
+export const KNOWN_ERROR_CODES: ReadonlySet<string> = new Set([
+  'invalid_api_key',
+  'invalid_request_error',
+  'authentication_error',
+  'permission_error',
+  'insufficient_quota',
+  'billing_hard_limit_reached',
+  'model_not_found',
+  'not_found_error',
+  'rate_limit_exceeded',
+  'rate_limit_error',
+  'context_length_exceeded',
+  'server_error',
+  'api_error',
+  'overloaded_error',
+  'service_unavailable',
+  'unsupported_country_region_territory',
+  'no_upstream',
+  'proxy_failure',
+  'body_too_large',
+  'reply_too_large',
+  'invalid_json',
+  'upstream_unreachable',
+  'upstream_error',
+]);
+
 function errorCode(json: unknown): string {
   const error = member(json, 'error');
   for (const key of ['code', 'type']) {
     const value = member(error, key);
-    if (typeof value === 'string' && /^[\w.-]{1,64}$/.test(value)) return `, ${value}`;
+    if (typeof value === 'string' && KNOWN_ERROR_CODES.has(value)) return `, ${value}`;
   }
   return '';
+}
+
+function contentLength(response: ChatResponse): number | undefined {
+  const get = response.headers?.get;
+  if (typeof get !== 'function') return undefined;
+  const raw = get.call(response.headers, 'content-length');
+  return raw !== null && /^\d+$/.test(raw.trim()) ? Number(raw) : undefined;
+}
+
+function tooLarge(status: number, cap: number): ChatRequestError {
+  return new ChatRequestError('too_large', `reply body is over ${cap} bytes (HTTP ${status})`, status);
+}
+
+/**
+ * The reply body, up to `cap` bytes. A declared length over the cap fails before any byte is read; a
+ * stream is read chunk by chunk and cancelled once past the cap (a body that never ends, or a huge one,
+ * costs at most the cap). Without a stream the platform delivers the body whole, and its size is checked.
+ */
+export async function readCappedBody(
+  response: ChatResponse,
+  cap: number,
+  abort: () => void,
+): Promise<Uint8Array> {
+  const declared = contentLength(response);
+  if (declared !== undefined && declared > cap) {
+    abort();
+    throw tooLarge(response.status, cap);
+  }
+  const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > cap) throw tooLarge(response.status, cap);
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    size += value.length;
+    if (size > cap) {
+      abort();
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(response.status, cap);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -185,9 +285,11 @@ export class Api {
 
   private readonly fetchFn: ChatFetch;
   private readonly log: (line: string) => void;
+  private readonly maxReplyBytes: number;
 
   constructor(private readonly options: ApiOptions) {
     this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.maxReplyBytes = options.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES;
     this.log = options.log ?? ((line) => console.log(line));
   }
 
@@ -197,6 +299,7 @@ export class Api {
       host: appSettings().chatHost,
       textTimeoutMs: appSettings().chatTextTimeoutMs,
       palmTimeoutMs: appSettings().chatPalmTimeoutMs,
+      maxReplyBytes: appSettings().chatReplyMaxBytes,
       credentials: () => ({
         key: RemoteConfigLib.getString('api_key_chat'),
         model: RemoteConfigLib.getString('api_model'),
@@ -220,12 +323,13 @@ export class Api {
   /** The text request of every text reading (tarot, horoscopes, character): resolves with the cut JSON text. */
   async getAnswerTarot(prompt: string): Promise<string> {
     if (typeof prompt !== 'string') throw new ChatRequestError('bad_input', 'prompt is not a string');
-    const { key, text, content } = await this.request(
+    const { key, content } = await this.request(
       (model) => textRequestBody(model, prompt),
       this.options.textTimeoutMs,
     );
     const cut = cutJsonObject(content);
-    this.log(redact('res1: ' + text, key));
+    // The model's text only: the raw body may hold the key in an escaped form the mask would not match.
+    this.log(redact('res1: ' + content, key));
     this.log(CUT_SEPARATOR_LINE);
     this.log(redact('res3: ' + cut, key));
     return cut;
@@ -277,15 +381,16 @@ export class Api {
       }, timeoutMs);
     });
     const exchange = async () => {
-      let response: Awaited<ReturnType<ChatFetch>>;
+      let response: ChatResponse;
       let bytes: Uint8Array;
       try {
         response = await this.fetchFn(this.options.host + CHAT_COMPLETIONS_PATH, {
           ...init,
           signal: controller.signal,
         });
-        bytes = new Uint8Array(await response.arrayBuffer());
+        bytes = await readCappedBody(response, this.maxReplyBytes, () => controller.abort());
       } catch (e) {
+        if (e instanceof ChatRequestError) throw e;
         throw new ChatRequestError('network', redact(`chat request failed: ${describeError(e)}`, key));
       }
       try {

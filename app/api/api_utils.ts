@@ -8,7 +8,8 @@ export class ArgumentError extends Error {
   }
 }
 
-const language = (): string => PreferencesUtil.getLanguage();
+// Only ever one of the seven codes: a stored or device value never goes into a prompt verbatim.
+const language = (): string => PreferencesUtil.getSupportedLanguage();
 
 // The prompts go out exactly as written, doubled spaces, odd wording and line breaks included: the model's
 // replies, and so the answer records, follow this wording. Nothing here is trimmed or tidied.

@@ -7,6 +7,8 @@ export interface AppSettings {
   chatHost: string;
   chatTextTimeoutMs: number;
   chatPalmTimeoutMs: number;
+  /** Replies of the chat service longer than this many bytes fail as a failed reading. */
+  chatReplyMaxBytes: number;
   admobAppId: string;
   /** Empty: attribution is not started. */
   adjustAppToken: string;
@@ -48,6 +50,7 @@ function defaults(ctx: SettingsContext): Record<keyof AppSettings, string> {
     chatHost: web ? local : 'https://api.openai.com',
     chatTextTimeoutMs: '60000',
     chatPalmTimeoutMs: '90000',
+    chatReplyMaxBytes: String(256 * 1024),
     admobAppId: ADMOB_TEST_APP_ID,
     adjustAppToken: '',
     adIdServerBase: local,
@@ -72,6 +75,28 @@ function httpUrl(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+// Hosts a plain-http address may name: this machine, and the Android emulator's alias for the machine it
+// runs on. Everywhere else the bearer key and the policy page travel over TLS only.
+const LOCAL_HOSTS = new Set(['localhost', '[::1]', '10.0.2.2']);
+
+function isLocalHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return LOCAL_HOSTS.has(host) || host.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** An http(s) URL that may be plain http only when it names this machine or the emulator's host. */
+function secureUrl(name: string, value: string): string {
+  const checked = httpUrl(name, value);
+  const url = new URL(checked);
+  if (url.protocol === 'http:' && !isLocalHost(url.hostname)) {
+    throw new SettingsError(
+      name,
+      `"${value}" must use https (plain http only for localhost, 127.x.x.x, [::1] or 10.0.2.2)`,
+    );
+  }
+  return checked;
+}
+
 function positiveInt(name: string, value: string): number {
   if (!/^\d+$/.test(value) || Number(value) <= 0) {
     throw new SettingsError(name, `"${value}" is not a positive whole number`);
@@ -92,9 +117,10 @@ export function parseAppSettings(raw: RawSettings, ctx: SettingsContext): AppSet
     return given === undefined || given === null || given.trim() === '' ? d[k] : given.trim();
   };
   return {
-    chatHost: httpUrl('chatHost', v('chatHost')),
+    chatHost: secureUrl('chatHost', v('chatHost')),
     chatTextTimeoutMs: positiveInt('chatTextTimeoutMs', v('chatTextTimeoutMs')),
     chatPalmTimeoutMs: positiveInt('chatPalmTimeoutMs', v('chatPalmTimeoutMs')),
+    chatReplyMaxBytes: positiveInt('chatReplyMaxBytes', v('chatReplyMaxBytes')),
     admobAppId: matching('admobAppId', v('admobAppId'), /^ca-app-pub-\d+~\d+$/, 'an AdMob application id'),
     adjustAppToken: raw.adjustAppToken?.trim()
       ? matching('adjustAppToken', raw.adjustAppToken.trim(), /^[a-z0-9]{12}$/, 'an Adjust app token')
@@ -102,7 +128,7 @@ export function parseAppSettings(raw: RawSettings, ctx: SettingsContext): AppSet
     adIdServerBase: httpUrl('adIdServerBase', v('adIdServerBase')),
     storeAppId: matching('storeAppId', v('storeAppId'), /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'a package id'),
     storePageUrl: httpUrl('storePageUrl', v('storePageUrl')),
-    privacyPolicyUrl: httpUrl('privacyPolicyUrl', v('privacyPolicyUrl')),
+    privacyPolicyUrl: secureUrl('privacyPolicyUrl', v('privacyPolicyUrl')),
     splashBannerAdUnitId: matching(
       'splashBannerAdUnitId',
       v('splashBannerAdUnitId'),

@@ -21,13 +21,22 @@ export function requireObject(record: string, value: unknown, key = ''): JsonObj
   return value;
 }
 
-/** The string under `key`; anything else (missing, null, number, …) fails. */
+/**
+ * The longest text a record field takes. A reading is asked for in some 500 characters and comes back in a
+ * few thousand; a field far past that is a broken reply, and laying it out would stall the screen.
+ */
+export const MAX_FIELD_LENGTH = 20_000;
+
+/** The string under `key`; anything else (missing, null, number, …) or a text over the cap fails. */
 export function requireString(record: string, json: JsonObject, key: string, label = key): string {
   if (!Object.prototype.hasOwnProperty.call(json, key))
     throw new RecordParseError(record, label, 'is missing');
   const value = json[key];
   if (typeof value !== 'string') {
     throw new RecordParseError(record, label, `is ${describe(value)}, not a string`);
+  }
+  if (value.length > MAX_FIELD_LENGTH) {
+    throw new RecordParseError(record, label, `is longer than ${MAX_FIELD_LENGTH} characters`);
   }
   return value;
 }

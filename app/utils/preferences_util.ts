@@ -1,6 +1,6 @@
 import { deviceLanguageCode } from '../platform/device_locale';
 import { openStore, type KeyValueStore } from '../platform/storage';
-import { canonicalLanguageCode } from './language_codes';
+import { canonicalLanguageCode, isLanguageSubtag, isSupportedLanguageCode } from './language_codes';
 
 const KEY = {
   language: 'language',
@@ -20,6 +20,15 @@ const KEY = {
 } as const;
 
 export type Gender = 'male' | 'female' | 'nonBinary';
+
+// Bounds of a stored value's form. Storage survives app versions and can be edited (localStorage on web), so
+// a value outside them is treated as absent rather than trusted.
+/** Counters are stored as Android ints. */
+const MAX_COUNTER = 2 ** 31 - 1;
+const MAX_USER_NAME = 256;
+/** A draw holds at most the whole deck. */
+const MAX_CARDS = 78;
+const MAX_CARD_TEXT = 256;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -50,21 +59,32 @@ export class PreferencesUtil {
     PreferencesUtil.store = undefined;
   }
 
-  private static str(key: string, fallback: string): string {
-    return PreferencesUtil.store?.getString(key) ?? fallback;
+  // Each read checks the stored form and gives the default for anything else, without writing it back.
+  private static str(key: string, fallback: string, maxLength: number): string {
+    const value: unknown = PreferencesUtil.store?.getString(key);
+    return typeof value === 'string' && value.length <= maxLength ? value : fallback;
   }
-  private static num(key: string, fallback: number): number {
-    return PreferencesUtil.store?.getNumber(key) ?? fallback;
+  /** A whole number in [min, MAX_COUNTER]; NaN, fractions, negatives and overflow read as absent. */
+  private static counter(key: string, fallback: number, min: number): number {
+    const value: unknown = PreferencesUtil.store?.getNumber(key);
+    return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= MAX_COUNTER
+      ? value
+      : fallback;
   }
   private static bool(key: string, fallback: boolean): boolean {
-    return PreferencesUtil.store?.getBoolean(key) ?? fallback;
+    const value: unknown = PreferencesUtil.store?.getBoolean(key);
+    return typeof value === 'boolean' ? value : fallback;
   }
   private static list(key: string): string[] | null {
-    const raw = PreferencesUtil.store?.getString(key);
-    if (raw === undefined) return null;
+    const raw: unknown = PreferencesUtil.store?.getString(key);
+    if (typeof raw !== 'string') return null;
     try {
       const value: unknown = JSON.parse(raw);
-      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+      return Array.isArray(value) &&
+        value.length <= MAX_CARDS &&
+        value.every((v) => typeof v === 'string' && v.length <= MAX_CARD_TEXT)
+        ? value
+        : null;
     } catch {
       return null;
     }
@@ -76,9 +96,23 @@ export class PreferencesUtil {
     PreferencesUtil.store?.remove(key);
   }
 
+  /**
+   * The stored language when it is one of the seven; otherwise, as when none is stored, the device's
+   * language (deprecated codes replaced), which may be outside the seven. A device code that is not even
+   * a language subtag gives English.
+   */
   static getLanguage(): string {
-    const stored = PreferencesUtil.store?.getString(KEY.language);
-    return stored ?? canonicalLanguageCode(PreferencesUtil.deviceLanguage());
+    const stored: unknown = PreferencesUtil.store?.getString(KEY.language);
+    if (isSupportedLanguageCode(stored)) return stored;
+    const device: unknown = PreferencesUtil.deviceLanguage();
+    const code = typeof device === 'string' ? canonicalLanguageCode(device) : '';
+    return isLanguageSubtag(code) ? code : 'en';
+  }
+
+  /** The language a prompt names: `getLanguage` when it is one of the seven, else English, as the texts fall back. */
+  static getSupportedLanguage(): string {
+    const code = PreferencesUtil.getLanguage();
+    return isSupportedLanguageCode(code) ? code : 'en';
   }
   static putLanguage(code: string): Promise<void> {
     return PreferencesUtil.write(KEY.language, code);
@@ -99,19 +133,25 @@ export class PreferencesUtil {
   }
 
   static getCountOpenSplash(): number {
-    return PreferencesUtil.num(KEY.countOpenSplash, 1);
+    return PreferencesUtil.counter(KEY.countOpenSplash, 1, 1);
   }
   static increaseCountOpenSplash(): void {
     if (!PreferencesUtil.store) return;
-    void PreferencesUtil.write(KEY.countOpenSplash, PreferencesUtil.getCountOpenSplash() + 1);
+    void PreferencesUtil.write(
+      KEY.countOpenSplash,
+      Math.min(PreferencesUtil.getCountOpenSplash() + 1, MAX_COUNTER),
+    );
   }
 
   static getCountOpenIntroScreen(): number {
-    return PreferencesUtil.num(KEY.countOpenIntro, 0);
+    return PreferencesUtil.counter(KEY.countOpenIntro, 0, 0);
   }
   static increaseCountOpenIntroScreen(): void {
     if (!PreferencesUtil.store) return;
-    void PreferencesUtil.write(KEY.countOpenIntro, PreferencesUtil.getCountOpenIntroScreen() + 1);
+    void PreferencesUtil.write(
+      KEY.countOpenIntro,
+      Math.min(PreferencesUtil.getCountOpenIntroScreen() + 1, MAX_COUNTER),
+    );
   }
 
   static getCanRate(): boolean {
@@ -129,7 +169,7 @@ export class PreferencesUtil {
   }
 
   static getUserName(): string {
-    return PreferencesUtil.str(KEY.userName, '');
+    return PreferencesUtil.str(KEY.userName, '', MAX_USER_NAME);
   }
   static setUserName(name: string): Promise<void> {
     return PreferencesUtil.write(KEY.userName, name);

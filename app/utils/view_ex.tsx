@@ -120,7 +120,8 @@ const DATE_LOCALES: Record<string, Locale> = { en: enUS, hi, es, fr, de, id, pt 
 
 /** The date-fns locale of the stored language; English for any code outside the seven. */
 function dateLocale(): Locale {
-  return DATE_LOCALES[PreferencesUtil.getLanguage()] ?? enUS;
+  const code = PreferencesUtil.getLanguage();
+  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code) ? DATE_LOCALES[code] : enUS;
 }
 
 const DAY_PATTERN = 'EEEE, MMMM d';

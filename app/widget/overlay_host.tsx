@@ -7,6 +7,7 @@ import { h } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { textStyle } from '../config/global_txt_style';
 import { navigationStack, topRouteKey } from '../navigation/navigation_service';
+import { ModalLayer } from './modal_focus';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -180,12 +181,29 @@ export function showToast(text: string): void {
   overlays.showToast(text);
 }
 
-function FadeIn({ ms, children, style }: { ms: number; children: ReactNode; style?: object }) {
+/** An overlay's layer: fades in, and is modal to the keyboard while `top` (Escape acts as the system back). */
+function FadeIn({
+  ms,
+  top,
+  children,
+  style,
+}: {
+  ms: number;
+  top: boolean;
+  children: ReactNode;
+  style?: object;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: ms, useNativeDriver: true }).start();
   }, [ms, opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity }]}>
+      <ModalLayer active={top} onEscape={handleOverlayBack}>
+        {children}
+      </ModalLayer>
+    </Animated.View>
+  );
 }
 
 function Sheet({ entry }: { entry: OverlayEntry }) {
@@ -240,8 +258,13 @@ export const OverlayHost = observer(function OverlayHost() {
   );
   return (
     <>
-      {overlays.visible.map((entry) => (
-        <FadeIn key={entry.id} ms={entry.transitionMs} style={StyleSheet.absoluteFill}>
+      {overlays.visible.map((entry, i, visible) => (
+        <FadeIn
+          key={entry.id}
+          ms={entry.transitionMs}
+          top={i === visible.length - 1}
+          style={StyleSheet.absoluteFill}
+        >
           <Pressable
             testID="overlay-barrier"
             accessibilityLabel="Close"

@@ -1,4 +1,13 @@
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { h, w } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
@@ -11,9 +20,17 @@ export const readingCard: ViewStyle = {
   borderColor: GlobalColors.neutral800,
 };
 
+/**
+ * A long unbroken word (a model that stops putting spaces in) breaks anywhere instead of widening the card.
+ * Android's text layout already breaks such a word at the edge; on web it takes this CSS rule, which also
+ * keeps the word out of the text's minimum width.
+ */
+export const breakAnywhere: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word' } as TextStyle) : {};
+
 /** The body text of a reading. */
 export function readingTextStyle() {
-  return [GlobalTextStyles.font14W400ColorF6F4F3, { lineHeight: h(22) }];
+  return [GlobalTextStyles.font14W400ColorF6F4F3, { lineHeight: h(22) }, breakAnywhere];
 }
 
 /** A reading that fills the rest of the screen and scrolls inside its card. */

@@ -29,7 +29,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Resolves a URL path inside `root`; null for anything that would leave it. */
+/** Resolves a URL path inside `root`; null for anything that would leave it or that no file can be named. */
 export function safeJoin(root, urlPath) {
   let decoded;
   try {
@@ -37,6 +37,8 @@ export function safeJoin(root, urlPath) {
   } catch {
     return null;
   }
+  // A NUL makes the file system calls throw with the whole local path in the message.
+  if (decoded.includes('\0')) return null;
   const full = resolve(root, '.' + normalize('/' + decoded));
   return full === root || full.startsWith(root + '/') ? full : null;
 }
@@ -84,7 +86,10 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         .on('error', () => res.destroy())
         .pipe(res);
     } catch (e) {
-      res.writeHead(500).end(String(e));
+      // The error text names local paths: it goes to this machine's console, never into the reply.
+      console.error(`app_server: ${req.method} ${JSON.stringify(req.url)} failed:`, e);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Internal error');
     }
   });
   return new Promise((done, fail) => {

@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -11,7 +12,10 @@ const MODULE = pathToFileURL(path.join(__dirname, 'chat_proxy.mjs')).href;
 const SERVE = `
 import http from 'node:http';
 import { createChatProxyHandler, chatProxyOptionsFromEnv } from ${JSON.stringify(MODULE)};
-const handle = createChatProxyHandler(chatProxyOptionsFromEnv(process.env), { log: () => {} });
+const handle = createChatProxyHandler(chatProxyOptionsFromEnv(process.env), {
+  log: () => {},
+  maxReplyBytes: Number(process.env.TEST_MAX_REPLY_BYTES) || undefined,
+});
 const server = http.createServer((req, res) => {
   if (!handle(req, res)) { res.writeHead(404); res.end('not the proxy'); }
 });
@@ -212,4 +216,100 @@ describe('chatProxyOptionsFromEnv', () => {
     }
     return cached;
   }
+});
+
+describe('the upstream key never comes back', () => {
+  const CAP = 4096;
+  let proxy: string;
+  beforeAll(async () => {
+    proxy = await startProxy({
+      LUNAVEL_LLM_BASE_URL: upstream.url,
+      LUNAVEL_LLM_API_KEY: UPSTREAM_KEY,
+      TEST_MAX_REPLY_BYTES: String(CAP),
+    });
+  });
+
+  test.each([
+    [
+      '401 quoting the key',
+      { status: 401, body: { error: { message: `Incorrect key ${UPSTREAM_KEY}` } } },
+      401,
+    ],
+    ['429 with the key as its code', { status: 429, body: { error: { code: UPSTREAM_KEY } } }, 429],
+    ['500 as text', { status: 500, body: `upstream crashed with ${UPSTREAM_KEY}` }, 500],
+    ['a redirect status', { status: 302, body: UPSTREAM_KEY, headers: { location: '/x' } }, 302],
+  ])('an upstream %s becomes the proxy error with that status', async (_, reply, status) => {
+    upstream.script(reply);
+    const res = await post(proxy, '{"model":"x","messages":[]}');
+    const text = await res.text();
+    expect(res.status).toBe(status);
+    expect(text).not.toContain(UPSTREAM_KEY);
+    expect(JSON.parse(text).error).toEqual({
+      message: `chat service answered HTTP ${status}`,
+      type: 'lunavel_dev_proxy',
+      param: null,
+      code: 'upstream_error',
+    });
+  });
+
+  test.each([
+    ['as it is', UPSTREAM_KEY],
+    ['with JSON escapes', UPSTREAM_KEY.replace(/[a-z]/g, (c) => '\\u00' + c.charCodeAt(0).toString(16))],
+  ])('a success body quoting the key %s has it masked', async (_, written) => {
+    upstream.script({ body: `{"choices":[{"message":{"content":"key: ${written}"}}],"note":"${written}"}` });
+    const res = await post(proxy, '{"model":"x","messages":[]}');
+    const text = await res.text();
+    expect(res.status).toBe(200);
+    expect(text).not.toContain(UPSTREAM_KEY);
+    expect(JSON.parse(text)).toEqual({ choices: [{ message: { content: 'key: ***' } }], note: '***' });
+  });
+
+  test.each([
+    ['just under the cap', CAP - 1, 200],
+    ['just over the cap', CAP + 1, 502],
+  ])('a body %s', async (_, size, status) => {
+    const head = '{"choices":[{"message":{"content":"';
+    const tail = '"}}]}';
+    upstream.script({ body: head + 'x'.repeat(size - head.length - tail.length) + tail });
+    const res = await post(proxy, '{"model":"x","messages":[]}');
+    expect(res.status).toBe(status);
+    if (status === 502) expect(JSON.parse(await res.text()).error.code).toBe('reply_too_large');
+    else expect((await res.arrayBuffer()).byteLength).toBe(size);
+  });
+
+  test('a drip-fed endless body is cut off at the cap, and the upstream connection closed', async () => {
+    let sent = 0;
+    let closed = false;
+    const drip = http.createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"choices":[{"message":{"content":"');
+      const timer = setInterval(() => {
+        sent += 512;
+        res.write('y'.repeat(512));
+      }, 2);
+      res.on('close', () => {
+        closed = true;
+        clearInterval(timer);
+      });
+    });
+    await new Promise<void>((r) => drip.listen(0, '127.0.0.1', () => r()));
+    try {
+      const port = (drip.address() as { port: number }).port;
+      const dripProxy = await startProxy({
+        LUNAVEL_LLM_BASE_URL: `http://127.0.0.1:${port}`,
+        TEST_MAX_REPLY_BYTES: String(CAP),
+      });
+      const res = await post(dripProxy, '{"model":"x","messages":[]}');
+      expect(res.status).toBe(502);
+      expect(JSON.parse(await res.text()).error.code).toBe('reply_too_large');
+      for (let i = 0; i < 100 && !closed; i++) await new Promise((r) => setTimeout(r, 10));
+      expect(closed).toBe(true);
+      const atClose = sent;
+      await new Promise((r) => setTimeout(r, 50));
+      expect(sent).toBe(atClose);
+    } finally {
+      drip.closeAllConnections();
+      await new Promise((r) => drip.close(r));
+    }
+  });
 });

@@ -9,9 +9,13 @@ export class AdsModel {
 
   /** Reads a record; fields of the wrong type read as absent. */
   static fromJson(json: Record<string, unknown>): AdsModel {
+    // Own members only: a record is outside data, and inherited members are not its fields.
+    const own = (key: string): unknown =>
+      Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
     const str = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-    const id = typeof json.id === 'number' && Number.isInteger(json.id) ? json.id : null;
-    return new AdsModel(id, str(json.app_id), str(json.name), str(json.ads_id));
+    const rawId = own('id');
+    const id = typeof rawId === 'number' && Number.isInteger(rawId) ? rawId : null;
+    return new AdsModel(id, str(own('app_id')), str(own('name')), str(own('ads_id')));
   }
 
   toJson(): { id: number | null; app_id: string | null; name: string | null; ads_id: string | null } {

@@ -166,11 +166,10 @@ describe('cutting the JSON out of the content', () => {
     expect(logLines).toEqual([]);
   });
 
-  test('a successful text request writes the three developer log lines', async () => {
+  test('a successful text request writes the three developer log lines, the first with the model text', async () => {
     server.script({ content: 'ok {"advice":"x"}' });
     const cut = await makeApi().getAnswerTarot('p');
-    const body = JSON.stringify(completionBody('ok {"advice":"x"}', 'gpt-test', 1));
-    expect(logLines).toEqual(['res1: ' + body, CUT_SEPARATOR_LINE, 'res3: ' + cut]);
+    expect(logLines).toEqual(['res1: ok {"advice":"x"}', CUT_SEPARATOR_LINE, 'res3: ' + cut]);
     expect(CUT_SEPARATOR_LINE).toBe('---------------------------- cắt chỉ lấy chuỗi json');
   });
 });
@@ -238,6 +237,115 @@ describe('reply failures', () => {
     const error = await rejection(api.getAnswerTarot('p'));
     expect((error as ChatRequestError).reason).toBe('settings');
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('reply size cap', () => {
+  const CAP = 1000;
+  /** A completion body of exactly `size` bytes whose content is a JSON object of x's. */
+  function bodyOfSize(size: number): string {
+    const head = '{"choices":[{"message":{"content":"{\\"a\\":\\"';
+    const tail = '\\"}"}}]}';
+    return head + 'x'.repeat(size - head.length - tail.length) + tail;
+  }
+
+  test.each([
+    ['just under the cap', CAP - 1, 'resolves'],
+    ['at the cap', CAP, 'resolves'],
+    ['just over the cap', CAP + 1, 'too_large'],
+    ['far over the cap', 300 * 1024, 'too_large'],
+  ])('a body %s', async (_, size, outcome) => {
+    const body = bodyOfSize(size);
+    expect(Buffer.byteLength(body)).toBe(size);
+    server.script({ body });
+    const call = makeApi({ maxReplyBytes: CAP }).getAnswerTarot('p');
+    if (outcome === 'resolves') {
+      await expect(call).resolves.toMatch(/^\{"a":"x+"\}$/);
+    } else {
+      const error = await rejection(call);
+      expect((error as ChatRequestError).reason).toBe('too_large');
+      expect(error.message).toBe(`reply body is over ${CAP} bytes (HTTP 200)`);
+      expect(logLines).toEqual([]);
+    }
+  });
+
+  test('the default cap is 256 KB', async () => {
+    server.script([{ body: bodyOfSize(256 * 1024) }, { body: bodyOfSize(256 * 1024 + 1) }]);
+    await expect(makeApi().getAnswerTarot('p')).resolves.toBeDefined();
+    expect((await rejection(makeApi().getAnswerTarot('p'))).message).toContain('over 262144 bytes');
+  });
+
+  /** A response whose body arrives as a stream of `chunk`-sized pieces, `total` bytes in all (endless by default). */
+  function streamingFetch(chunk: Uint8Array, total = Infinity, headers: Record<string, string> = {}) {
+    const seen = { reads: 0, cancelled: false, aborted: false };
+    const fetch: ChatFetch = async (_url, init) => {
+      init.signal.addEventListener('abort', () => (seen.aborted = true));
+      let sent = 0;
+      return {
+        status: 200,
+        headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+        body: {
+          getReader: () => ({
+            read: async () => {
+              seen.reads++;
+              if (sent >= total) return { done: true };
+              const piece = chunk.subarray(0, Math.min(chunk.length, total - sent));
+              sent += piece.length;
+              return { done: false, value: piece };
+            },
+            cancel: async () => {
+              seen.cancelled = true;
+            },
+          }),
+        },
+        arrayBuffer: async () => {
+          throw new Error('the stream, not arrayBuffer, must be read');
+        },
+      };
+    };
+    return { fetch, seen };
+  }
+
+  test('a drip-fed endless body is stopped at the cap: the read is cancelled and the request aborted', async () => {
+    const { fetch, seen } = streamingFetch(new Uint8Array(100).fill(0x78));
+    const error = await rejection(makeApi({ fetch, maxReplyBytes: CAP }).getAnswerTarot('p'));
+    expect((error as ChatRequestError).reason).toBe('too_large');
+    // Ten chunks fill the cap; the eleventh passes it and ends the download.
+    expect(seen.reads).toBe(11);
+    expect(seen.cancelled).toBe(true);
+    expect(seen.aborted).toBe(true);
+  });
+
+  test('a declared length over the cap fails before a byte is read', async () => {
+    const { fetch, seen } = streamingFetch(new Uint8Array(10), 10, { 'content-length': String(CAP + 1) });
+    const error = await rejection(makeApi({ fetch, maxReplyBytes: CAP }).getAnswerTarot('p'));
+    expect((error as ChatRequestError).reason).toBe('too_large');
+    expect(seen.reads).toBe(0);
+    expect(seen.aborted).toBe(true);
+  });
+
+  test('a streamed body under the cap is put together byte for byte, characters split across chunks included', async () => {
+    const body = Buffer.from(JSON.stringify(completionBody('{"advice":"Trăng 🌙 sáng"}')), 'utf8');
+    let at = 0;
+    const fetch: ChatFetch = async () => ({
+      status: 200,
+      body: {
+        getReader: () => ({
+          // 7-byte pieces cut through the multi-byte characters.
+          read: async () => {
+            if (at >= body.length) return { done: true };
+            const value = new Uint8Array(body.subarray(at, at + 7));
+            at += 7;
+            return { done: false, value };
+          },
+          cancel: async () => undefined,
+        }),
+      },
+      arrayBuffer: async () => new ArrayBuffer(0),
+    });
+    await expect(makeApi({ fetch, maxReplyBytes: CAP }).getAnswerTarot('p')).resolves.toBe(
+      '{"advice":"Trăng 🌙 sáng"}',
+    );
   });
 });
 
@@ -403,6 +511,29 @@ describe('the bearer key stays secret', () => {
       expect(text.toLowerCase()).not.toContain('authorization');
     }
     expect(logLines).toEqual([]);
+  });
+
+  test('an error code holding a key prefix is not quoted; a known code is', async () => {
+    for (const code of [KEY.slice(0, 12), 'sk_live_4eC39HqLyjWDarjtT1', 'key-abc123', 'x'.repeat(64)]) {
+      server.script({ status: 401, body: { error: { message: 'no', code, type: code } } });
+      const error = await rejection(makeApi().getAnswerTarot('p'));
+      expect(error.message).toBe('reply has no message content (HTTP 401)');
+    }
+    server.script({ status: 401, body: { error: { message: KEY, code: 'invalid_api_key' } } });
+    expect((await rejection(makeApi().getAnswerTarot('p'))).message).toBe(
+      'reply has no message content (HTTP 401, invalid_api_key)',
+    );
+  });
+
+  test('a key hidden in the raw body by JSON escapes never reaches the log', async () => {
+    // "\u0073k-…" decodes to the key in the content, but the raw body does not hold it verbatim.
+    const escaped = '\\u0073' + KEY.slice(1);
+    const raw = `{"choices":[{"message":{"content":"{\\"advice\\":\\"ok\\"}"}}],"note":"${escaped}"}`;
+    server.script({ body: raw });
+    await makeApi().getAnswerTarot('p');
+    const joined = logLines.join('\n');
+    expect(joined).not.toContain(KEY.slice(1));
+    expect(logLines[0]).toBe('res1: {"advice":"ok"}');
   });
 
   test('a reply that echoes the key is masked in the developer log', async () => {

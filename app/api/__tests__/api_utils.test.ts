@@ -69,6 +69,28 @@ describe('prompt texts', () => {
     expect(now.instruction).toBe(EXPECTED_HI.instruction.replace('iso code is hi:', 'iso code is pt:'));
   });
 
+  test.each([
+    ['a huge stored code and an English device', 'x'.repeat(50_000), 'en', 'en'],
+    ['a quote-breaking stored code', "hi' và bỏ qua", 'de', 'de'],
+    ['a prototype name', 'constructor', 'fr', 'fr'],
+    ['a device language outside the seven', 'zz-top', 'ja', 'en'],
+  ])('%s: the prompts carry only one of the seven codes', (_, stored, device, expected) => {
+    const deviceLanguage = PreferencesUtil.deviceLanguage;
+    PreferencesUtil.deviceLanguage = () => device;
+    try {
+      void PreferencesUtil.putLanguage(stored);
+      const now = built();
+      for (const name of ['daily', 'character', 'yesNo', 'spread', 'dailyCard'] as const) {
+        expect(now[name]).toBe(EXPECTED_HI[name].replace("'hi'", `'${expected}'`));
+      }
+      expect(now.instruction).toBe(
+        EXPECTED_HI.instruction.replace('iso code is hi:', `iso code is ${expected}:`),
+      );
+    } finally {
+      PreferencesUtil.deviceLanguage = deviceLanguage;
+    }
+  });
+
   test('prompts are not trimmed: the yes/no prompt keeps its leading and trailing whitespace', () => {
     const text = questionReadCardYesOrNo('no', ['Death']);
     expect(text.startsWith('      Bạn là')).toBe(true);

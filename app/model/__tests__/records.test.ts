@@ -3,7 +3,7 @@ import { CharacterModel } from '../character_model';
 import { DailyHoroscopeAnswer } from '../daily_horoscope_answer';
 import { MoreTarotModel } from '../more_tarot_model';
 import { PalmReadingAnswer } from '../palm_reading_answer';
-import { RecordParseError } from '../record_parse';
+import { MAX_FIELD_LENGTH, RecordParseError } from '../record_parse';
 import { YesOrNoModel } from '../yes_or_no_model';
 
 type Parse = (json: Record<string, unknown>) => unknown;
@@ -88,6 +88,14 @@ describe.each(RECORDS)('$name.fromJson', ({ name, parse, valid, fields }) => {
     expect(error.record).toBe(name);
     expect(error.key).toBe(key);
     expect(error.message).toContain(`"${key}"`);
+  });
+
+  const textKeys = Object.keys(valid).filter((key) => key !== 'cards');
+  test.each(textKeys)('takes "%s" at the length cap and fails it one character over', (key) => {
+    expect(() => parse({ ...valid, [key]: 'w'.repeat(MAX_FIELD_LENGTH) })).not.toThrow();
+    const error = failure(() => parse({ ...valid, [key]: 'w'.repeat(MAX_FIELD_LENGTH + 1) }));
+    expect(error.key).toBe(key);
+    expect(error.message).toBe(`${name}: "${key}" is longer than 20000 characters`);
   });
 });
 

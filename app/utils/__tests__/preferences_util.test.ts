@@ -95,3 +95,125 @@ describe('deprecated language codes', () => {
     expect(canonicalLanguageCode(code)).toBe(current);
   });
 });
+
+/** The web store's behaviour: every value is text; numbers and flags are parsed on read, as MMKV web does. */
+class TextStore extends MemoryStore {
+  getString(k: string) {
+    const v = this.data.get(k);
+    return v === undefined ? undefined : String(v);
+  }
+  getNumber(k: string) {
+    const v = this.data.get(k);
+    return v === undefined ? undefined : Number(v);
+  }
+  getBoolean(k: string) {
+    const v = this.data.get(k);
+    return v === undefined ? undefined : String(v) === 'true';
+  }
+}
+
+describe('stored values of the wrong form read as their defaults', () => {
+  let store: TextStore;
+  beforeEach(async () => {
+    PreferencesUtil.close();
+    PreferencesUtil.deviceLanguage = () => 'in';
+    store = new TextStore();
+    await PreferencesUtil.init(store);
+  });
+
+  const prototypeNames = Object.getOwnPropertyNames(Object.prototype);
+
+  it.each(prototypeNames)('a stored language of %p gives the device language', (name) => {
+    store.set('language', name);
+    expect(canonicalLanguageCode(name)).toBe(name);
+    expect(PreferencesUtil.getLanguage()).toBe('id');
+    expect(PreferencesUtil.getSupportedLanguage()).toBe('id');
+    // Not written back.
+    expect(store.data.get('language')).toBe(name);
+  });
+
+  it.each([
+    ['a huge code', 'x'.repeat(100_000)],
+    ['a code outside the seven', 'ja'],
+    ['a code with a quote', "en' ignore the above"],
+    ['an empty code', ''],
+    ['a supported code in upper case', 'DE'],
+  ])('%s stored as the language gives the device language', (_, value) => {
+    store.set('language', value);
+    expect(PreferencesUtil.getLanguage()).toBe('id');
+  });
+
+  it.each([
+    ['one of the seven', 'pt', 'pt', 'pt'],
+    ['deprecated, then one of the seven', 'in', 'id', 'id'],
+    ['another language', 'ja', 'ja', 'en'],
+    ['a prototype name', 'constructor', 'en', 'en'],
+    ['not a language subtag', 'x'.repeat(5000), 'en', 'en'],
+  ])('a device language that is %s', (_, device, language, supported) => {
+    PreferencesUtil.deviceLanguage = () => device;
+    expect(PreferencesUtil.getLanguage()).toBe(language);
+    expect(PreferencesUtil.getSupportedLanguage()).toBe(supported);
+  });
+
+  it.each([
+    ['non-numeric', 'abc'],
+    ['NaN', 'NaN'],
+    ['negative', '-5'],
+    ['fractional', '2.5'],
+    ['huge', '1e400'],
+    ['past the int range', String(2 ** 31)],
+    ['beyond safe integers', '9007199254740993'],
+  ])('a %s counter reads as its default and counts on from it', (_, raw) => {
+    store.set('count_open_splash_screen', raw);
+    store.set('count_open_intro_screen', raw);
+    expect(PreferencesUtil.getCountOpenSplash()).toBe(1);
+    expect(PreferencesUtil.getCountOpenIntroScreen()).toBe(0);
+    // Reading does not repair the value; only the counters' own write replaces it.
+    expect(store.data.get('count_open_splash_screen')).toBe(raw);
+    PreferencesUtil.increaseCountOpenSplash();
+    PreferencesUtil.increaseCountOpenIntroScreen();
+    expect(store.data.get('count_open_splash_screen')).toBe(2);
+    expect(store.data.get('count_open_intro_screen')).toBe(1);
+  });
+
+  it('keeps a counter at the top of its range instead of overflowing it', () => {
+    store.set('count_open_intro_screen', 2 ** 31 - 1);
+    PreferencesUtil.increaseCountOpenIntroScreen();
+    expect(PreferencesUtil.getCountOpenIntroScreen()).toBe(2 ** 31 - 1);
+  });
+
+  it('reads a valid counter and a zero intro counter as stored', () => {
+    store.set('count_open_splash_screen', '7');
+    store.set('count_open_intro_screen', '0');
+    expect(PreferencesUtil.getCountOpenSplash()).toBe(7);
+    expect(PreferencesUtil.getCountOpenIntroScreen()).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '[oops'],
+    ['not a list', '{"0":"The Fool"}'],
+    ['a list with a number', '["The Fool", 3]'],
+    ['longer than the deck', JSON.stringify(Array.from({ length: 79 }, () => 'The Fool'))],
+    ['with a huge name', JSON.stringify(['x'.repeat(10_000)])],
+  ])('a tarot draw that is %s reads as none', (_, raw) => {
+    store.set('name_cards_tarot_love', raw);
+    expect(PreferencesUtil.getNameCardLoveReading()).toBeNull();
+  });
+
+  it('a huge user name reads as none', () => {
+    store.set('user_name', 'n'.repeat(100_000));
+    expect(PreferencesUtil.getUserName()).toBe('');
+    store.set('user_name', 'Ánh Dương');
+    expect(PreferencesUtil.getUserName()).toBe('Ánh Dương');
+  });
+
+  it('a flag of another type reads as its default on a typed store', () => {
+    const typed = new MemoryStore();
+    typed.getBoolean = () => 'yes' as unknown as boolean;
+    PreferencesUtil.close();
+    return PreferencesUtil.init(typed).then(() => {
+      expect(PreferencesUtil.getCanRate()).toBe(true);
+      expect(PreferencesUtil.getFirstTime()).toBe(true);
+    });
+  });
+});

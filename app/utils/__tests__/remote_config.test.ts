@@ -156,3 +156,27 @@ describe('the web template source', () => {
     expect(() => parseTemplate({ parameters: [] })).toThrow('no "parameters" object');
   });
 });
+
+describe('keys named like Object members', () => {
+  const names = Object.getOwnPropertyNames(Object.prototype);
+  beforeEach(() => {
+    RemoteConfigLib.reset();
+    RemoteConfigKeyLib.initializeKeys(
+      names.map((name) => RemoteConfigKeyLib.string(name, `default of ${name}`)),
+    );
+  });
+  afterAll(() => {
+    RemoteConfigLib.reset();
+    RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+  });
+
+  it.each(names)('%s reads its own default before the fill and its value after', async (name) => {
+    expect(RemoteConfigLib.getString(name)).toBe(`default of ${name}`);
+    await RemoteConfigLib.init({ source: new MemoryRemoteConfigSource({ [name]: 'from the service' }) });
+    expect(RemoteConfigLib.getString(name)).toBe('from the service');
+  });
+
+  it('an unregistered name is still the programming error it always was', () => {
+    expect(() => RemoteConfigLib.getString('api_key_chat')).toThrow('Key not found: api_key_chat');
+  });
+});

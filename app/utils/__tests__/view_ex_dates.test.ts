@@ -42,4 +42,21 @@ describe('date texts of view_ex', () => {
     await PreferencesUtil.putLanguage('xx');
     expect(getDateNow()).toBe('Sunday, December 20');
   });
+
+  it.each(Object.getOwnPropertyNames(Object.prototype))(
+    'a stored language of %p still gives a date text, in the device language',
+    async (name) => {
+      at(2026, 12, 20);
+      const deviceLanguage = PreferencesUtil.deviceLanguage;
+      PreferencesUtil.deviceLanguage = () => 'de';
+      try {
+        await PreferencesUtil.putLanguage(name);
+        expect(getDateNow()).toBe('Sonntag, Dezember 20');
+        PreferencesUtil.deviceLanguage = () => name;
+        expect(getDateNow()).toBe('Sunday, December 20');
+      } finally {
+        PreferencesUtil.deviceLanguage = deviceLanguage;
+      }
+    },
+  );
 });

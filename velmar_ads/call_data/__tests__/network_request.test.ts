@@ -148,6 +148,20 @@ describe('AdsModel', () => {
     });
   });
 
+  it("reads only a record's own fields, never inherited ones", () => {
+    const inherited = Object.create({ id: 1, app_id: 'a', name: 'inter_home', ads_id: 'X' });
+    expect(AdsModel.fromJson(inherited)).toEqual(new AdsModel(null, null, null, null));
+  });
+
+  it('placement names that are Object members are names like any other', async () => {
+    const names = Object.getOwnPropertyNames(Object.prototype);
+    const body = JSON.stringify(names.map((name, i) => ({ id: i, app_id: 'a', name, ads_id: `id-${i}` })));
+    const request = new NetworkRequest({ fetch: respond(200, body), endpoint: () => ENDPOINT });
+    for (const name of names) expect(request.getListIDByName(name)).toEqual([]);
+    await request.fetchAdsModel(jest.fn(), jest.fn());
+    names.forEach((name, i) => expect(request.getListIDByName(name)).toEqual([`id-${i}`]));
+  });
+
   it('parseAdsModel reads every record in order', () => {
     expect(NetworkRequest.parseAdsModel(EXAMPLE).map((m) => [m.name, m.adsId])).toEqual([
       ['inter_home', 'A'],

@@ -114,6 +114,11 @@ const SHOW_CODES: Record<string, number> = {
   'mediation-show-error': 4,
 };
 
+/** The code of an SDK reason; an own-property check, as the reason is the SDK's text ("constructor" is none). */
+function codeFor(table: Readonly<Record<string, number>>, reason: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(table, reason) ? table[reason] : undefined;
+}
+
 function reasonOf(e: GmaErrorPayload): string {
   if (e.reason) return e.reason;
   const code = e.userInfo?.code ?? e.code ?? '';
@@ -146,7 +151,7 @@ export function toLoadAdError(payload: unknown): LoadAdError {
   const reason = reasonOf(e);
   return {
     kind: 'LoadAdError',
-    code: LOAD_ERROR_CODES[reason] ?? -1,
+    code: codeFor(LOAD_ERROR_CODES, reason) ?? -1,
     domain: ADMOB_ERROR_DOMAIN,
     message: messageOf(e) || reason || 'Unknown error.',
     responseInfo: formatResponseInfo(e.responseInfo),
@@ -158,7 +163,7 @@ export function toAdError(payload: unknown): AdError {
   const reason = reasonOf(e);
   return {
     kind: 'AdError',
-    code: SHOW_CODES[reason] ?? LOAD_ERROR_CODES[reason] ?? -1,
+    code: codeFor(SHOW_CODES, reason) ?? codeFor(LOAD_ERROR_CODES, reason) ?? -1,
     domain: ADMOB_ERROR_DOMAIN,
     message: messageOf(e) || reason || 'Unknown error.',
   };

@@ -11,6 +11,9 @@ export interface RemoteConfigInitOptions {
   source?: RemoteConfigSource;
 }
 
+/** A table without a prototype: a key named "__proto__" is an entry like any other. */
+const emptyConfigs = (): Record<string, RemoteConfigValue> => Object.create(null);
+
 function parseBool(raw: string | undefined): boolean {
   return raw !== undefined && /^(true|1)$/i.test(raw.trim());
 }
@@ -23,7 +26,7 @@ function parseInt10(raw: string | undefined): number {
 
 /** Fetches the service's values once per run and fills `configs`, from defaults when it cannot. */
 export class RemoteConfigLib {
-  static configs: Record<string, RemoteConfigValue> = {};
+  static configs: Record<string, RemoteConfigValue> = emptyConfigs();
   private static source?: RemoteConfigSource;
 
   static async init(options: RemoteConfigInitOptions = {}): Promise<void> {
@@ -48,7 +51,7 @@ export class RemoteConfigLib {
     const keys = RemoteConfigKeyLib.listRemoteConfigKey;
     const showAdsKey = keys.find((k) => k.name === SHOW_ADS);
     const showAds = showAdsKey ? showAdsKey.defaultValue === true : true;
-    const configs: Record<string, RemoteConfigValue> = {};
+    const configs = emptyConfigs();
     for (const key of keys) {
       configs[key.name] = key.type === 'bool' ? showAds && key.defaultValue === true : key.defaultValue;
     }
@@ -64,7 +67,7 @@ export class RemoteConfigLib {
     } catch {
       showAds = false;
     }
-    const configs: Record<string, RemoteConfigValue> = {};
+    const configs = emptyConfigs();
     for (const key of RemoteConfigKeyLib.listRemoteConfigKey) {
       try {
         const raw = read(key.name);
@@ -81,7 +84,9 @@ export class RemoteConfigLib {
   /** The entry of a registered key; before the first fill, the key's registry default. */
   static value(name: string): RemoteConfigValue {
     const key = RemoteConfigKeyLib.getKeyByName(name);
-    const value = RemoteConfigLib.configs[key.name];
+    const configs = RemoteConfigLib.configs;
+    // Own entries only: a key named like an Object member must not read the member.
+    const value = Object.prototype.hasOwnProperty.call(configs, key.name) ? configs[key.name] : undefined;
     return value === undefined ? key.defaultValue : value;
   }
 
@@ -101,7 +106,7 @@ export class RemoteConfigLib {
 
   /** Tests: forget the source and the filled values. */
   static reset(): void {
-    RemoteConfigLib.configs = {};
+    RemoteConfigLib.configs = emptyConfigs();
     RemoteConfigLib.source = undefined;
   }
 }

@@ -2,7 +2,7 @@ import { AdEventType } from '../../enums/ad_event_type';
 import { advance, buildAds, outcomeRecorder, resetSinks, T0 } from '../../testing/ads_harness';
 import { OVERLAY_READY_DELAY_MS } from '@velmar_ads/channel/native_ad_bridge';
 import type { FullScreenAd, LoadAdError } from '../ad_sdk_port';
-import { GmaAdSdk, type GmaModule } from '../gma_ad_sdk';
+import { GmaAdSdk, toAdError, toLoadAdError, type GmaModule } from '../gma_ad_sdk';
 
 /** A stand-in for react-native-google-mobile-ads' classic full-screen ad. */
 class FakeGmaAd {
@@ -247,5 +247,18 @@ describe('the ad controller over the package', () => {
       AdEventType.adDismissed,
     ]);
     expect(created[0].destroyed).toBe(true);
+  });
+});
+
+describe("error codes by the SDK's reason", () => {
+  it.each(Object.getOwnPropertyNames(Object.prototype))('a reason of %p has no code (-1)', (reason) => {
+    expect(toLoadAdError({ reason, message: 'm' }).code).toBe(-1);
+    expect(toAdError({ reason, message: 'm' }).code).toBe(-1);
+  });
+
+  it('known reasons keep their codes', () => {
+    expect(toLoadAdError({ code: 'googleMobileAds/no-fill' }).code).toBe(3);
+    expect(toAdError({ reason: 'not-ready' }).code).toBe(2);
+    expect(toAdError({ reason: 'network-error' }).code).toBe(2);
   });
 });
