@@ -10,7 +10,8 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // Translation tables (app/language/*.lang) ship as files, loaded when their language is chosen.
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'lang'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 

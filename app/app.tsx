@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,7 +58,9 @@ function useSystemBackDispatch(): void {
 
 /** The app root: canvas, theme, title, locale from the language controller, navigator and overlays. */
 export const App = observer(function App() {
+  // Loading since main() ran; this only reads its state.
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const drawn = useRef(false);
   // Registered at start-up; a fresh one only if the root is ever built without it.
   findOrPut(LanguageController, () => new LanguageController());
 
@@ -76,8 +78,12 @@ export const App = observer(function App() {
   );
   useSystemBackDispatch();
 
-  // Drawing waits for the fonts, so no screen ever shows a fallback face first.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  // The first draw waits for the fonts and the start language's table, so no screen ever shows a fallback
+  // face or another language first. Later language switches keep the screens up while the table loads.
+  if (!drawn.current && ((!fontsLoaded && !fontError) || !LanguageUtils.isReady)) {
+    return <View style={styles.root} />;
+  }
+  drawn.current = true;
 
   return (
     <SafeAreaProvider style={styles.root}>

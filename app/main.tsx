@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AdjustConfigLib, configureVelmarAds, setRemoteConfigTemplateUrl } from '@velmar_ads';
 import { App } from './app';
 import { appSettings } from './config/app_settings';
+import { loadFonts } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { init } from './dependecy_injection';
 import { enableCrashCollection, initializeFirebase } from './platform/firebase';
@@ -63,6 +64,8 @@ function Root() {
 }
 
 export function main(): void {
+  // Fetched side by side with the start-up, not after it; the root reads the outcome.
+  loadFonts();
   // Registered at once: Android asks for the root component as soon as the bundle has run.
   registerRootComponent(Root);
 }

@@ -1,24 +1,36 @@
+import * as Font from 'expo-font';
+
 import KohSantepheap400 from '../../assets/fonts/koh_santepheap_400.ttf';
 import KohSantepheap700 from '../../assets/fonts/koh_santepheap_700.ttf';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import Montserrat400 from '../../assets/fonts/montserrat_400.ttf';
+import Montserrat500 from '../../assets/fonts/montserrat_500.ttf';
+import Montserrat600 from '../../assets/fonts/montserrat_600.ttf';
+import Montserrat700 from '../../assets/fonts/montserrat_700.ttf';
 
 export type FontFamily = 'montserrat' | 'koh_santepheap';
 export type FontWeight = 400 | 500 | 600 | 700;
 
-// Koh Santepheap comes with the accented letters and quotes of our languages added
-// (tools/fonts/extend_heading_font.py); the package's own files cover ASCII only.
+// Every file is subset to the characters the app draws (tools/fonts/build_fonts.py), and Koh Santepheap comes
+// with the accented letters and quotes of our languages added; the packages' own files are the sources.
 // Android picks a font file by family name only, so each weight is its own family.
 export const FONT_FILES = {
-  montserrat_400: Montserrat_400Regular,
-  montserrat_500: Montserrat_500Medium,
-  montserrat_600: Montserrat_600SemiBold,
-  montserrat_700: Montserrat_700Bold,
+  montserrat_400: Montserrat400,
+  montserrat_500: Montserrat500,
+  montserrat_600: Montserrat600,
+  montserrat_700: Montserrat700,
   koh_santepheap_400: KohSantepheap400,
   koh_santepheap_700: KohSantepheap700,
 };
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading every font once; later calls (and `useFonts` over the same files) share that load. */
+export function loadFonts(): Promise<void> {
+  loading ??= Font.loadAsync(FONT_FILES);
+  // The root's useFonts reports a failure; this copy must not become an unhandled rejection.
+  loading.catch(() => {});
+  return loading;
+}
 
 /** The loaded family for a weight; Koh Santepheap has only 400 and 700. */
 export function fontFamilyName(family: FontFamily, weight: FontWeight): keyof typeof FONT_FILES {

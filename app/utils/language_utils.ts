@@ -1,13 +1,9 @@
 import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
-import { de } from '../language/de';
 import { en } from '../language/en';
-import { es } from '../language/es';
-import { fr } from '../language/fr';
-import { hi } from '../language/hi';
-import { id } from '../language/id';
-import { pt } from '../language/pt';
+import { loadTableText } from '../language/load_table';
+import type { OtherLanguage } from '../language/table_assets';
 import { canonicalLanguageCode } from './language_codes';
 
 /** The interface languages, by code. */
@@ -20,12 +16,44 @@ export const FALLBACK_LOCALE = 'en';
 
 type Table = Record<string, string>;
 
-/** The translation catalogue keyed by English text, and the current locale. */
+/** Reads the stored text of a non-English table (a JSON array of its texts in English-key order). */
+export type TableSource = (code: OtherLanguage) => Promise<string>;
+
+const isOtherLanguage = (code: string): code is OtherLanguage =>
+  code !== 'en' && (LANGUAGE_CODES as readonly string[]).includes(code);
+
+/** The map of a stored table: its texts paired with the English keys by position. A bad file is an error. */
+export function tableFromText(code: string, text: string): Table {
+  const keys = Object.keys(en);
+  let values: unknown;
+  try {
+    values = JSON.parse(text);
+  } catch (e) {
+    throw new Error(`the ${code} table is not JSON: ${(e as Error).message}`);
+  }
+  if (!Array.isArray(values) || values.length !== keys.length) {
+    const got = Array.isArray(values) ? `${values.length} texts` : typeof values;
+    throw new Error(`the ${code} table must hold ${keys.length} texts in English-key order, got ${got}`);
+  }
+  const bad = values.findIndex((v) => typeof v !== 'string' || v.trim() === '');
+  if (bad >= 0) throw new Error(`the ${code} table has no text for "${keys[bad].slice(0, 60)}"`);
+  return Object.fromEntries(keys.map((key, i) => [key, values[i] as string]));
+}
+
+/**
+ * The translation catalogue keyed by English text, and the current locale. English is always there; another
+ * language's table is loaded when that language is first chosen, and the locale switches once it is in, so
+ * `tr` is synchronous and never shows a language half-loaded.
+ */
 export class LanguageUtils {
-  static readonly keys: Record<string, Table> = { en, hi, es, fr, de, id, pt };
+  /** The tables loaded so far, by language code. */
+  static readonly keys: Record<string, Table> = { en };
   private static instance?: i18n;
+  private static source: TableSource = loadTableText;
+  private static readonly loading = new Map<string, Promise<void>>();
   // Observable so that every observer view that translated a text redraws on a change.
   private static readonly current = observable.box<string>(FALLBACK_LOCALE);
+  private static readonly pending = observable.box<string | undefined>(undefined);
 
   static get i18n(): i18n {
     if (!LanguageUtils.instance) {
@@ -51,17 +79,73 @@ export class LanguageUtils {
     return LanguageUtils.current.get();
   }
 
+  /** False while the table of a chosen language is still loading (the root waits for it before its first draw). */
+  static get isReady(): boolean {
+    return LanguageUtils.pending.get() === undefined;
+  }
+
+  /** Where non-English tables are read from; tests read the files from disk. */
+  static setTableSource(source: TableSource): void {
+    LanguageUtils.source = source;
+  }
+
+  /** Loads the table of `code` once; later calls share the first load. A failed load may be retried. */
+  static loadTable(code: string): Promise<void> {
+    if (LanguageUtils.keys[code]) return Promise.resolve();
+    if (!isOtherLanguage(code)) return Promise.reject(new Error(`no translation table for "${code}"`));
+    let load = LanguageUtils.loading.get(code);
+    if (!load) {
+      load = LanguageUtils.source(code)
+        .then((text) => {
+          const table = tableFromText(code, text);
+          LanguageUtils.keys[code] = table;
+          LanguageUtils.i18n.addResourceBundle(code, 'translation', table, true, true);
+        })
+        .finally(() => LanguageUtils.loading.delete(code));
+      LanguageUtils.loading.set(code, load);
+    }
+    return load;
+  }
+
   static _getLocaleFromLanguageCurrent(code: string): string {
     const found = SUPPORTED_LOCALES.find((locale) => canonicalLanguageCode(locale) === code);
     return found ?? LanguageUtils.locale;
   }
 
+  /** Switches to the language of `code`: at once when its table is in, else once it has loaded. */
   static changeLocale(code: string): void {
+    void LanguageUtils.switchLocale(code);
+  }
+
+  /**
+   * `changeLocale`, settled when the switch is done. The latest choice wins over one still loading; a table
+   * that fails to load keeps the current language and is logged.
+   */
+  static switchLocale(code: string): Promise<void> {
     const locale = LanguageUtils._getLocaleFromLanguageCurrent(code);
     console.log(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
-    if (locale === LanguageUtils.locale) return;
-    void LanguageUtils.i18n.changeLanguage(locale);
-    runInAction(() => LanguageUtils.current.set(locale));
+    if (locale === LanguageUtils.locale) {
+      runInAction(() => LanguageUtils.pending.set(undefined));
+      return Promise.resolve();
+    }
+    const apply = () => {
+      if (LanguageUtils.pending.get() !== locale) return;
+      void LanguageUtils.i18n.changeLanguage(locale);
+      runInAction(() => {
+        LanguageUtils.current.set(locale);
+        LanguageUtils.pending.set(undefined);
+      });
+    };
+    runInAction(() => LanguageUtils.pending.set(locale));
+    const lng = canonicalLanguageCode(locale);
+    if (LanguageUtils.keys[lng]) {
+      apply();
+      return Promise.resolve();
+    }
+    return LanguageUtils.loadTable(lng).then(apply, (error: unknown) => {
+      console.error(`language: the ${lng} table failed to load; staying on ${LanguageUtils.locale}`, error);
+      if (LanguageUtils.pending.get() === locale) runInAction(() => LanguageUtils.pending.set(undefined));
+    });
   }
 
   /** The text of `key` in the current language, else English, else the key itself. */

@@ -1,4 +1,7 @@
-import { addDays, format, type Locale } from 'date-fns';
+// Per-function paths: the package root would bring all of date-fns into the bundle.
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';

@@ -8,11 +8,10 @@ caret, tilde, period and comma), so the style stays the font's. Output: assets/f
 ß is left out: no composite of the font's glyphs draws it well, and the system font's ß reads better than a
 narrow B.
 
+Used by tools/fonts/build_fonts.py, which also subsets the result and writes the shipped files.
 Needs fontTools (Debian: python3-fonttools). Deterministic: the same input gives the same bytes.
-Usage: python3 tools/fonts/extend_heading_font.py
 """
 import os
-import shutil
 
 from fontTools.ttLib import TTFont
 from fontTools.ttLib.tables import ttProgram
@@ -255,19 +254,19 @@ def rename(font, style):
             record.string = ps
 
 
-def build():
-    os.makedirs(OUT, exist_ok=True)
-    for folder, (style, out_name) in WEIGHTS.items():
-        font = TTFont(os.path.join(PKG, folder, 'KohSantepheap_%s.ttf' % folder), recalcTimestamp=False)
-        dotless_i(font)
-        add_accented(font)
-        add_ligatures(font)
-        add_punctuation(font)
-        rename(font, style)
-        font.save(os.path.join(OUT, out_name))
-        print('%s: %d glyphs' % (out_name, len(font.getGlyphOrder())))
-    shutil.copyfile(os.path.join(PKG, 'LICENSE_FONT'), os.path.join(OUT, 'OFL.txt'))
+def extended(folder, style):
+    """The package's face of one weight with the added glyphs, renamed."""
+    font = TTFont(os.path.join(PKG, folder, 'KohSantepheap_%s.ttf' % folder), recalcTimestamp=False)
+    dotless_i(font)
+    add_accented(font)
+    add_ligatures(font)
+    add_punctuation(font)
+    rename(font, style)
+    return font
 
 
 if __name__ == '__main__':
-    build()
+    # The shipped files are also subset: tools/fonts/build_fonts.py builds them.
+    import build_fonts
+
+    build_fonts.build()

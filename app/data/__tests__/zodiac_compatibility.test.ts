@@ -1,5 +1,6 @@
 import { en, interfaceTexts } from '../../language/en';
-import { LanguageUtils } from '../../utils/language_utils';
+import { OTHER_LANGUAGES, tableValues } from '../../language/testing/disk_tables';
+import { tableFromText } from '../../utils/language_utils';
 import {
   compatibilityParagraphs,
   lookupCompatibility,
@@ -91,20 +92,34 @@ describe('the seven-language catalogue', () => {
     expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs()]);
   });
 
-  it.each(['hi', 'es', 'fr', 'de', 'id', 'pt'])(
-    'the %s table has the same keys in the same order, none empty',
+  it.each(OTHER_LANGUAGES)(
+    'the %s table holds one text per English key, in the English order, none empty',
     (code) => {
-      const table = LanguageUtils.keys[code];
-      const keys = Object.keys(table);
-      // Compact: a missing paragraph is reported by its opening, not by dumping 339 keys.
-      const opening = (k: string) => k.slice(0, 60);
-      expect(englishKeys.filter((k) => !(k in table)).map(opening)).toEqual([]);
-      expect(keys.filter((k) => !(k in en)).map(opening)).toEqual([]);
-      expect(keys).toEqual(englishKeys);
-      for (const [key, value] of Object.entries(table)) {
-        expect(value.trim()).not.toBe('');
-        if (key.includes('\n')) expect(value).toContain('\n');
+      const values = tableValues(code);
+      expect(values).toHaveLength(englishKeys.length);
+      const table = tableFromText(code, JSON.stringify(values));
+      expect(Object.keys(table)).toEqual(englishKeys);
+      englishKeys.forEach((key, i) => {
+        expect(values[i].trim()).not.toBe('');
+        if (key.includes('\n')) expect(values[i]).toContain('\n');
+      });
+      // The order is pinned by content: each paragraph of two different signs names both in the table's own
+      // words (a pair of one sign may use a demonym instead: "dois arianos").
+      const sign = (s: string) => table[s[0].toUpperCase() + s.slice(1)];
+      const misplaced: string[] = [];
+      for (const a of TABLE_ORDER) {
+        for (const [b, r] of Object.entries(zodiacCompatibility()[a])) {
+          if (a === b) continue;
+          for (const text of [r!.love_meaning, r!.career_meaning, r!.family_meaning]) {
+            const translated = table[text].toLowerCase();
+            const stem = (s: string) => sign(s).toLowerCase().slice(0, 4);
+            if (!translated.includes(stem(a)) || !translated.includes(stem(b))) {
+              misplaced.push(`${a}–${b}: ${table[text].slice(0, 50)}`);
+            }
+          }
+        }
       }
+      expect(misplaced).toEqual([]);
     },
   );
 });
