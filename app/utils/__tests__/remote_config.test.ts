@@ -107,6 +107,8 @@ describe('RemoteConfigLib', () => {
   it('reads a registered key before the fill as its default, and fails loudly for an unknown name', () => {
     expect(RemoteConfigLib.getInt('collap_reload_interval')).toBe(40);
     expect(RemoteConfigLib.getString('test_language')).toBe('language_1');
+    // An unknown key is a type error; forced through, it still fails at run time.
+    // @ts-expect-error 'banner_everywhere' is no remote-configuration key
     expect(() => RemoteConfigLib.getBool('banner_everywhere')).toThrow('Key not found: banner_everywhere');
     RemoteConfigKeyLib.initializeKeys([]);
     expect(() => RemoteConfigKeyLib.getKeyByName('show_ads')).toThrow(

@@ -25,6 +25,7 @@ import type {
 import { ADMOB_ERROR_DOMAIN, anchoredAdaptiveBannerSize, LOAD_ERROR_CODES } from './ad_sdk_port';
 import { onAppStateChange } from './app_state_source';
 import { errorMessage } from '../utils/error_message';
+import { debugPrint } from '../utils/velmar_logger';
 
 /** The parts of the package's responseInfo that the error texts and paid events read. */
 export interface GmaResponseInfo {
@@ -236,7 +237,7 @@ class GmaFullScreen implements FullScreenAd {
         kind: 'AdError',
         code: SHOW_CODES['not-ready'],
         domain: ADMOB_ERROR_DOMAIN,
-        message: (e as Error)?.message ?? String(e),
+        message: errorMessage(e),
       });
     }
   }
@@ -277,7 +278,7 @@ class GmaConsent implements ConsentPort {
         try {
           await this.pkg.showForm();
         } catch (e) {
-          console.log(`ump: consent form failed: ${errorMessage(e)}`);
+          debugPrint(`ump: consent form failed: ${errorMessage(e)}`);
         }
       },
     };
@@ -399,7 +400,7 @@ export class GmaAdSdk implements AdSdk {
     try {
       ad = factory.createForAdRequest(adUnitId, {});
     } catch (e) {
-      void failSoon((e as Error).message);
+      void failSoon(errorMessage(e));
       return;
     }
     let loaded: GmaFullScreen | undefined;

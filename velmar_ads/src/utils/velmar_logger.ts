@@ -3,6 +3,22 @@ import { AdNetwork } from '../enums/ad_network';
 import type { AdEvent, PaidEventData } from './ad_event';
 import type { Stream, StreamSubscription } from './broadcast_stream';
 
+// The ad library's one logger: levelled lines (`VelmarLogger`, tagged "[VelmarAds]") and printed debug
+// lines (`debugPrint`, written as they are, with the fixed tags their callers begin them with).
+
+/** Debug-console lines ("printed" lines). Tests replace the sink to read them. */
+export const DebugConsole: { sink: (line: string) => void } = {
+  sink: (line) => console.log(line),
+};
+
+export function debugPrint(line: string): void {
+  try {
+    DebugConsole.sink(line);
+  } catch {
+    // Diagnostics never break a flow.
+  }
+}
+
 export type LogLevel = 'info' | 'error';
 
 export interface LogRecord {
