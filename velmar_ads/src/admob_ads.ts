@@ -14,11 +14,8 @@ import { FullScreenRequest } from './full_screen_request';
 import { InterstitialPacing } from './interstitial_pacing';
 import { createAdSdk } from './platform/ad_sdk';
 import type { AdRequest, AdSdk, BannerSize } from './platform/ad_sdk_port';
-import {
-  connectivity as defaultConnectivity,
-  isOnlineType,
-  type Connectivity,
-} from './platform/connectivity';
+import { connectivity as defaultConnectivity, type Connectivity } from './platform/connectivity';
+import { ConnectivityWatch } from './connectivity_watch';
 import type { RemoteConfigSource } from './platform/remote_config_template';
 import { SplashSequence } from './splash_sequence';
 import type { AdEvent } from './utils/ad_event';
@@ -36,13 +33,9 @@ import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
 import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
 import type { FullScreenUnitContext, FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
 
-export type { NavigatorKeyLike, ShowAppOpenOptions, ShowInterstitialOptions } from './ads_host';
-export { CLOSE_OVERLAY_AFTER_SHOWED_MS } from './full_screen_request';
-export { SPLASH_TICK_MS, SPLASH_WATCHDOG_MS, SplashTimeoutError, formatDuration } from './splash_sequence';
-
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
-export const INTER_GATE_FAILED_EVENT = 'inter_intro_false';
+const INTER_GATE_FAILED_EVENT = 'inter_intro_false';
 
 export interface AdmobAdsDeps {
   sdk?: AdSdk;
@@ -94,9 +87,6 @@ export class AdmobAds implements AdEventTarget, AdsHost {
   private readonly _eventController = new BroadcastStreamController<AdEvent>();
   private readonly _logger = new VelmarLogger();
   private _isAdmobInitialized = false;
-  private _isDeviceOffline = false;
-  private readonly _connectivity: Connectivity;
-  private _connectivitySubscription?: () => void;
   private initInFlight?: Promise<void>;
   private readonly isOrganic: () => boolean;
   private readonly screenWidth: () => number;
@@ -111,13 +101,13 @@ export class AdmobAds implements AdEventTarget, AdsHost {
   /** The native half of both channels: the loading overlay and the consent answer. */
   readonly nativeBridge: NativeAdBridge;
   private readonly pacing: InterstitialPacing;
+  private readonly connectivityWatch: ConnectivityWatch;
   private readonly fullScreen: FullScreenRequest;
   private readonly splash: SplashSequence;
 
   constructor(deps: AdmobAdsDeps = {}) {
     this.sdk = deps.sdk ?? createAdSdk();
     this.clock = deps.clock ?? systemClock;
-    this._connectivity = deps.connectivity ?? defaultConnectivity();
     this.isOrganic = deps.isOrganic ?? (() => CallOrganicAdjust.instance.isOrganic);
     this.screenWidth = deps.screenWidth ?? (() => Dimensions.get('window').width);
     this.consentManager =
@@ -133,6 +123,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
       readyDelayMs: deps.overlayReadyDelayMs,
     });
     this.pacing = new InterstitialPacing(this.clock, this._logger);
+    this.connectivityWatch = new ConnectivityWatch(deps.connectivity ?? defaultConnectivity(), this._logger);
     this.fullScreen = new FullScreenRequest({
       loadingChannel: this.loadingChannel,
       methodChannelAd: this.methodChannelAd,
@@ -157,7 +148,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     return this._isShowAllAds;
   }
   get isDeviceOffline(): boolean {
-    return this._isDeviceOffline;
+    return this.connectivityWatch.isDeviceOffline;
   }
   get isFullscreenAdShowing(): boolean {
     return this.fullScreen.isShowing;
@@ -207,7 +198,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     return buildReason({
       canRequestAds: this.canRequestAds,
       isOrganic: this.isOrganic(),
-      isDeviceOffline: this._isDeviceOffline,
+      isDeviceOffline: this.isDeviceOffline,
     });
   }
 
@@ -278,27 +269,13 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     }
   }
 
-  /** Follows the connectivity: Wi-Fi or mobile at the first check, also VPN after a change. */
-  async initConnectivity(): Promise<void> {
-    try {
-      const kinds = await this._connectivity.check();
-      this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile');
-    } catch (e) {
-      this._logger.logError(`connectivity check failed: ${errorMessage(e)}`);
-    }
-    this.cancelConnectivityOnBackground();
-    try {
-      this._connectivitySubscription = this._connectivity.onChange((kinds) => {
-        this._isDeviceOffline = !kinds.some(isOnlineType);
-      });
-    } catch (e) {
-      this._logger.logError(`connectivity watch failed: ${errorMessage(e)}`);
-    }
+  /** Follows the connectivity (connectivity_watch.ts). */
+  initConnectivity(): Promise<void> {
+    return this.connectivityWatch.start();
   }
 
   cancelConnectivityOnBackground(): void {
-    this._connectivitySubscription?.();
-    this._connectivitySubscription = undefined;
+    this.connectivityWatch.cancel();
   }
 
   // ---- splash sequence (splash_sequence.ts) ----
@@ -361,7 +338,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
       this._isShowAllAds &&
       config &&
       !this.isFullscreenAdShowing &&
-      !this._isDeviceOffline &&
+      !this.isDeviceOffline &&
       this.canRequestAds
     );
   }
@@ -374,7 +351,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     const isShowAdsSplash = o.isShowAdsSplash ?? false;
     if (!this.canShowFullScreen(o.config)) {
       this._logger.logInfo(
-        `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this._isDeviceOffline}, ` +
+        `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this.isDeviceOffline}, ` +
           `_isFullscreenAdShowing: ${this.isFullscreenAdShowing},canRequestAds: ${this.canRequestAds}`,
       );
       EventLogLib.logEvent(INTER_GATE_FAILED_EVENT, { reason: this.reason() });
