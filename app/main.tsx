@@ -11,6 +11,7 @@ import { enableCrashCollection, initializeFirebase } from './platform/firebase';
 import { applySystemUiPolicy } from './platform/system_ui';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
+import { logError } from './utils/app_log';
 
 /** Steps that features add to the start-up, run between the system-interface policy and the registry. */
 export const startupSteps: (() => void | Promise<void>)[] = [];
@@ -46,7 +47,7 @@ type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
  * uncaught error.
  */
 export function failStartUp(error: unknown): void {
-  console.error('start-up failed', error);
+  logError('start-up failed', error);
   const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler } }).ErrorUtils;
   const handler = errorUtils?.getGlobalHandler();
   if (handler) handler(error, true);

@@ -9,6 +9,7 @@ import { hi } from '../language/hi';
 import { id } from '../language/id';
 import { pt } from '../language/pt';
 import { canonicalLanguageCode } from './language_codes';
+import { debugPrint } from './app_log';
 
 /** The interface languages, by code. */
 export const LANGUAGE_CODES = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'] as const;
@@ -58,7 +59,7 @@ export class LanguageUtils {
 
   static changeLocale(code: string): void {
     const locale = LanguageUtils._getLocaleFromLanguageCurrent(code);
-    console.log(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
+    debugPrint(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
     if (locale === LanguageUtils.locale) return;
     void LanguageUtils.i18n.changeLanguage(locale);
     runInAction(() => LanguageUtils.current.set(locale));
