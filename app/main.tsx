@@ -12,6 +12,7 @@ import { enableCrashCollection, initializeFirebase } from './platform/firebase';
 import { applySystemUiPolicy } from './platform/system_ui';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
+import { logError } from './utils/app_log';
 
 /** The ordered start-up sequence; each asynchronous step is awaited before the next. */
 export async function startUp(): Promise<void> {
@@ -43,7 +44,7 @@ type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
  * uncaught error.
  */
 export function failStartUp(error: unknown): void {
-  console.error('start-up failed', error);
+  logError('start-up failed', error);
   const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler } }).ErrorUtils;
   const handler = errorUtils?.getGlobalHandler();
   if (handler) handler(error, true);

@@ -3,7 +3,29 @@ export { EventLogLib } from './src/utils/event_log';
 export { RemoteConfigLib } from './src/utils/remote_config';
 export type { RemoteConfigInitOptions } from './src/utils/remote_config';
 export { RemoteConfigKeyLib } from './src/utils/remote_config_key';
-export type { RemoteConfigType, RemoteConfigValue } from './src/utils/remote_config_key';
+export type {
+  BoolConfigName,
+  IntConfigName,
+  RemoteConfigName,
+  RemoteConfigType,
+  RemoteConfigValue,
+  StringConfigName,
+  VelmarOwnRemoteConfigTable,
+  VelmarRemoteConfigTable,
+} from './src/utils/remote_config_key';
+export { numberedEvent, placementEvent } from './src/utils/event_names';
+export type {
+  EventName,
+  EventParamsOf,
+  FixedEventName,
+  NumberedEventBase,
+  NumberedEventName,
+  PlacementEventName,
+  PlacementName,
+  VelmarEventTable,
+  VelmarNumberedEventTable,
+  VelmarPlacementTable,
+} from './src/utils/event_names';
 export { setRemoteConfigTemplateUrl } from './src/platform/remote_config_source';
 export { MemoryRemoteConfigSource, TemplateRemoteConfigSource } from './src/platform/remote_config_template';
 export type { RemoteConfigSource } from './src/platform/remote_config_template';
@@ -13,20 +35,21 @@ export { connectivity, isOnlineType, FakeConnectivity, setConnectivity } from '.
 export type { Connectivity, ConnectionKind } from './src/platform/connectivity';
 
 // Ad controller, units and shared ad types.
+export { AdmobAds, PRIMARY_COLOR } from './src/admob_ads';
+export type { AdmobAdsDeps } from './src/admob_ads';
 export {
-  AdmobAds,
-  PRIMARY_COLOR,
   SPLASH_TICK_MS,
   SPLASH_WATCHDOG_MS,
   SplashTimeoutError,
   formatDuration,
-} from './src/admob_ads';
+} from './src/splash_sequence';
 export type {
-  AdmobAdsDeps,
+  AdsHost,
+  FullScreenHost,
   NavigatorKeyLike,
   ShowAppOpenOptions,
   ShowInterstitialOptions,
-} from './src/admob_ads';
+} from './src/ads_host';
 export { AdsBase } from './src/ads_base';
 export { AdsSplash } from './src/ads_splash';
 export type { PercentDraw, ShowAdSplashOptions, SplashAdActions, SplashAdHost } from './src/ads_splash';
@@ -50,12 +73,10 @@ export { AdsExtension } from './src/utils/ads_extension';
 export type { Stream, StreamSubscription } from './src/utils/broadcast_stream';
 export { systemClock } from './src/utils/clock';
 export type { Clock } from './src/utils/clock';
-export { DebugConsole } from './src/utils/debug_print';
 export { errorMessage } from './src/utils/error_message';
 export { buildReason } from './src/utils/reason';
-export { VelmarLogger } from './src/utils/velmar_logger';
+export { DebugConsole, VelmarLogger } from './src/utils/velmar_logger';
 export type { LogRecord } from './src/utils/velmar_logger';
-export { VisibilitySettings } from './src/utils/visibility_settings';
 export { AdmobInterstitialAd } from './src/velmar_admob/admob_interstitial_ad';
 export { AdmobAppOpenAd } from './src/velmar_admob/admob_app_open_ad';
 export { AD_BUSY_TEXT, AD_TIMEOUT_TEXT } from './src/velmar_admob/ad_error_text';

@@ -1,5 +1,6 @@
 import { CardData } from './card_data';
 import { RecordParseError, requireObject, requireString } from './record_parse';
+import { describeError } from '@app/api/api';
 
 const RECORD = 'MoreTarotModel';
 
@@ -16,7 +17,7 @@ export class MoreTarotModel {
     try {
       json = JSON.parse(text);
     } catch (e) {
-      throw new RecordParseError(RECORD, '', `is not JSON (${(e as Error).message})`);
+      throw new RecordParseError(RECORD, '', `is not JSON (${describeError(e)})`);
     }
     const o = requireObject(RECORD, json);
     if (!Object.prototype.hasOwnProperty.call(o, 'cards'))

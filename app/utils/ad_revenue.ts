@@ -1,4 +1,7 @@
-import { AdEventType, AdjustConfigLib, AdmobAds, errorMessage, type AdEvent } from '@velmar_ads';
+import { AdEventType, AdjustConfigLib, AdmobAds, type AdEvent } from '@velmar_ads';
+
+import { describeError } from '@app/api/api';
+import { debugPrint } from './app_log';
 
 /**
  * Forwards every paid-ad event of the ad library to the Adjust revenue report, whether or not a
@@ -13,7 +16,7 @@ export function subscribeAdRevenue(
     try {
       configurator().trackRevenue(event);
     } catch (e) {
-      console.log(`ad_revenue: trackRevenue failed: ${errorMessage(e)}`);
+      debugPrint(`ad_revenue: trackRevenue failed: ${describeError(e)}`);
     }
   });
   return () => subscription.cancel();

@@ -1,43 +1,75 @@
-import { RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
+import {
+  RemoteConfigKeyLib,
+  RemoteConfigLib,
+  type BoolConfigName,
+  type IntConfigName,
+  type StringConfigName,
+  type VelmarOwnRemoteConfigTable,
+} from '@velmar_ads';
+
+/**
+ * The application's remote-configuration keys with their defaults, in the service's order. The type of
+ * each default (bool, int, string) is the key's type. It holds the ad library's own keys too: the
+ * library reads them, the application supplies their defaults.
+ */
+export const REMOTE_CONFIG_DEFAULTS = {
+  banner_splash: true,
+  open_splash: true,
+  Inter_splash: true,
+  appopen_resume: true,
+  native_language: true,
+  native_intro: true,
+  native_intro_full: true,
+  Inter_Intro: true,
+  native_permission: true,
+  collapse_banner: true,
+  banner_all: true,
+  native_persion: true,
+  inter_home: true,
+  native_palm: true,
+  inter_palm_result: true,
+  native_tarot: true,
+  inter_tarot: true,
+  native_zodiac: true,
+  native_horoscope: true,
+  show_ads: true,
+  interval_between_interstitial: 20,
+  interstitial_from_start: 15,
+  rate_aoa_inter_splash: '0_100',
+  collap_reload_interval: 40,
+  native_welcome: true,
+  count_down_second: 300,
+  api_key_chat: '',
+  api_model: '',
+  test_language: 'language_1',
+  language_button: 1,
+  reload_intro: 1,
+} as const satisfies Record<keyof VelmarOwnRemoteConfigTable, unknown> &
+  Record<string, boolean | number | string>;
+
+type Widen<T> = T extends boolean ? boolean : T extends number ? number : string;
+
+/** The application's key table as types: every key with the type of its default. */
+export type AppRemoteConfigTable = {
+  -readonly [K in keyof typeof REMOTE_CONFIG_DEFAULTS]: Widen<(typeof REMOTE_CONFIG_DEFAULTS)[K]>;
+};
+
+declare module '@velmar_ads' {
+  // The application's keys join the library's: the typed getters accept them, and only them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface VelmarRemoteConfigTable extends AppRemoteConfigTable {}
+}
 
 const K = RemoteConfigKeyLib;
 
 /** The application's remote-configuration keys with their defaults. */
 export class AdsManager {
   static setListRemoteConfig(): RemoteConfigKeyLib[] {
-    return [
-      K.bool('banner_splash', true),
-      K.bool('open_splash', true),
-      K.bool('Inter_splash', true),
-      K.bool('appopen_resume', true),
-      K.bool('native_language', true),
-      K.bool('native_intro', true),
-      K.bool('native_intro_full', true),
-      K.bool('Inter_Intro', true),
-      K.bool('native_permission', true),
-      K.bool('collapse_banner', true),
-      K.bool('banner_all', true),
-      K.bool('native_persion', true),
-      K.bool('inter_home', true),
-      K.bool('native_palm', true),
-      K.bool('inter_palm_result', true),
-      K.bool('native_tarot', true),
-      K.bool('inter_tarot', true),
-      K.bool('native_zodiac', true),
-      K.bool('native_horoscope', true),
-      K.bool('show_ads', true),
-      K.int('interval_between_interstitial', 20),
-      K.int('interstitial_from_start', 15),
-      K.string('rate_aoa_inter_splash', '0_100'),
-      K.int('collap_reload_interval', 40),
-      K.bool('native_welcome', true),
-      K.int('count_down_second', 300),
-      K.string('api_key_chat', ''),
-      K.string('api_model', ''),
-      K.string('test_language', 'language_1'),
-      K.int('language_button', 1),
-      K.int('reload_intro', 1),
-    ];
+    return Object.entries(REMOTE_CONFIG_DEFAULTS).map(([name, value]) => {
+      if (typeof value === 'boolean') return K.bool(name as BoolConfigName, value);
+      if (typeof value === 'number') return K.int(name as IntConfigName, value);
+      return K.string(name as StringConfigName, value);
+    });
   }
 
   /** Placements the organic audience never sees; the splash ones and the switches stay. */
@@ -59,7 +91,7 @@ export class AdsManager {
     'native_zodiac',
     'native_horoscope',
     'native_welcome',
-  ] as const;
+  ] as const satisfies readonly BoolConfigName[];
 
   static setRemoteConfigOrganic(): void {
     for (const name of AdsManager.organicOffKeys) RemoteConfigLib.configs[name] = false;

@@ -5,6 +5,7 @@ import { en } from '../language/en';
 import { loadTableText } from '../language/load_table';
 import type { OtherLanguage } from '../language/table_assets';
 import { canonicalLanguageCode } from './language_codes';
+import { debugPrint } from './app_log';
 
 /** The interface languages, by code. */
 export const LANGUAGE_CODES = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'] as const;
@@ -123,7 +124,7 @@ export class LanguageUtils {
    */
   static switchLocale(code: string): Promise<void> {
     const locale = LanguageUtils._getLocaleFromLanguageCurrent(code);
-    console.log(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
+    debugPrint(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
     if (locale === LanguageUtils.locale) {
       runInAction(() => LanguageUtils.pending.set(undefined));
       return Promise.resolve();

@@ -1,7 +1,7 @@
 import { isVelmarAdsConfigured, velmarAdsConfig } from '../src/velmar_ads_config';
 import { AdEventType } from '../src/enums/ad_event_type';
 import type { AdEvent } from '../src/utils/ad_event';
-import { debugPrint } from '../src/utils/debug_print';
+import { debugPrint } from '../src/utils/velmar_logger';
 import type { AttributionCallbacks, AttributionSdk } from './attribution_port';
 import { createAttributionSdk } from './attribution_sdk';
 

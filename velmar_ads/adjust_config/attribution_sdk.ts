@@ -1,15 +1,16 @@
 // Web: no attribution service; the reports become console lines.
 import type { AdRevenueReport, AttributionConfig, AttributionSdk } from './attribution_port';
+import { debugPrint } from '../src/utils/velmar_logger';
 
 class ConsoleAttributionSdk implements AttributionSdk {
   start(config: AttributionConfig): void {
-    console.log(
+    debugPrint(
       `[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`,
     );
   }
 
   trackAdRevenue(report: AdRevenueReport): void {
-    console.log(
+    debugPrint(
       `[Adjust] (web) ad revenue: ${report.revenue} ${report.currency} source ${report.source}` +
         (report.network ? ` network ${report.network}` : ''),
     );

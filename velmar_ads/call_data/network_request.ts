@@ -1,6 +1,7 @@
 import { velmarAdsConfig } from '../src/velmar_ads_config';
-import { debugPrint } from '../src/utils/debug_print';
+import { debugPrint } from '../src/utils/velmar_logger';
 import { AdsModel } from './ads_model';
+import { errorMessage } from '../src/utils/error_message';
 
 export type FetchLike = (
   url: string,
@@ -94,7 +95,7 @@ export class NetworkRequest {
       debugPrint(`body: ${body}`);
       models = await NetworkRequest.parseAdsModelAsync(body);
     } catch (e) {
-      return failure((e as Error)?.message ?? String(e));
+      return failure(errorMessage(e));
     }
     for (const model of models) {
       if (model.name === null) continue;

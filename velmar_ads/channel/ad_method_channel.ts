@@ -1,6 +1,7 @@
 import type { AdPlatform } from './ad_platform_interface';
 import type { MethodChannel } from './method_channel';
 import { errorMessage } from '../src/utils/error_message';
+import { debugPrint } from '../src/utils/velmar_logger';
 
 /** The ad bridge channel, library side. */
 export class MethodChannelAd implements AdPlatform {
@@ -11,7 +12,7 @@ export class MethodChannelAd implements AdPlatform {
       await this.channel.invokeMethod('showLoadingAd', color >>> 0);
     } catch (e) {
       // The result is ignored; a missing overlay must not break the ad flow.
-      console.log(`ad_bridge: showLoadingAd failed: ${errorMessage(e)}`);
+      debugPrint(`ad_bridge: showLoadingAd failed: ${errorMessage(e)}`);
     }
   }
 

@@ -1,5 +1,6 @@
 import { NotImplementedError, type MethodChannel } from './method_channel';
 import { errorMessage } from '../src/utils/error_message';
+import { debugPrint } from '../src/utils/velmar_logger';
 
 /** "loadingChannel", library side: tells the overlay about the ad and answers its "showAd". */
 export class LoadingChannel {
@@ -25,7 +26,7 @@ export class LoadingChannel {
 
   private invoke(method: string): void {
     this.channel.invokeMethod(method).catch((e) => {
-      console.log(`loadingChannel: ${method} failed: ${errorMessage(e)}`);
+      debugPrint(`loadingChannel: ${method} failed: ${errorMessage(e)}`);
     });
   }
 }

@@ -5,6 +5,7 @@ import { systemClock, type Clock, type TimerHandle } from '../src/utils/clock';
 import { ValueStore } from '../src/utils/value_store';
 import type { MethodChannel } from './method_channel';
 import { errorMessage } from '../src/utils/error_message';
+import { debugPrint } from '../src/utils/velmar_logger';
 
 export interface LoadingOverlayState {
   /** 32-bit ARGB. */
@@ -65,7 +66,7 @@ export class NativeAdBridge {
           if (!current) return;
           this.overlay.set({ ...current, adReady: true });
           this.loading.callFromPlatform('showAd').catch((e) => {
-            console.log(`loadingChannel: showAd failed: ${errorMessage(e)}`);
+            debugPrint(`loadingChannel: showAd failed: ${errorMessage(e)}`);
           });
         }, this.readyDelayMs);
         return null;

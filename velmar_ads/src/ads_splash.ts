@@ -1,5 +1,5 @@
 import type { AdCallback, AdFailedCallback } from './ads_base';
-import type { ShowAppOpenOptions, ShowInterstitialOptions } from './admob_ads';
+import type { FullScreenHost } from './ads_host';
 import { StateAdSplash } from './enums/state_ad_splash';
 import { EventLogLib } from './utils/event_log';
 
@@ -7,10 +7,7 @@ const DEFAULT_OPEN_RATE = 30;
 const DEFAULT_INTER_RATE = 70;
 
 /** The two full-screen entries of the ad controller that the splash ad goes through. */
-export interface SplashAdHost {
-  showAppOpen(o: ShowAppOpenOptions): Promise<void>;
-  showInterstitialAd(o: ShowInterstitialOptions): Promise<void>;
-}
+export type SplashAdHost = FullScreenHost;
 
 /** The eight outcome actions of the splash ad. */
 export interface SplashAdActions {

@@ -60,8 +60,3 @@ export function velmarAdsConfig(): VelmarAdsConfig {
 export function isVelmarAdsConfigured(): boolean {
   return current !== undefined;
 }
-
-/** Tests: forget the settings. */
-export function resetVelmarAdsConfig(): void {
-  current = undefined;
-}

@@ -5,7 +5,7 @@ import {
   TemplateRemoteConfigSource,
 } from '@velmar_ads/src/platform/remote_config_template';
 import { RemoteConfigLib } from '@velmar_ads/src/utils/remote_config';
-import { RemoteConfigKeyLib } from '@velmar_ads/src/utils/remote_config_key';
+import { RemoteConfigKeyLib, type StringConfigName } from '@velmar_ads/src/utils/remote_config_key';
 
 const boolKeys = () =>
   RemoteConfigKeyLib.listRemoteConfigKey.filter((k) => k.type === 'bool').map((k) => k.name);
@@ -107,6 +107,8 @@ describe('RemoteConfigLib', () => {
   it('reads a registered key before the fill as its default, and fails loudly for an unknown name', () => {
     expect(RemoteConfigLib.getInt('collap_reload_interval')).toBe(40);
     expect(RemoteConfigLib.getString('test_language')).toBe('language_1');
+    // An unknown key is a type error; forced through, it still fails at run time.
+    // @ts-expect-error 'banner_everywhere' is no remote-configuration key
     expect(() => RemoteConfigLib.getBool('banner_everywhere')).toThrow('Key not found: banner_everywhere');
     RemoteConfigKeyLib.initializeKeys([]);
     expect(() => RemoteConfigKeyLib.getKeyByName('show_ads')).toThrow(
@@ -158,7 +160,8 @@ describe('the web template source', () => {
 });
 
 describe('keys named like Object members', () => {
-  const names = Object.getOwnPropertyNames(Object.prototype);
+  // Keys as a hostile template could name them; the typed getters cannot know them.
+  const names = Object.getOwnPropertyNames(Object.prototype) as StringConfigName[];
   beforeEach(() => {
     RemoteConfigLib.reset();
     RemoteConfigKeyLib.initializeKeys(

@@ -2,7 +2,7 @@ import { AdEventType } from '../../src/enums/ad_event_type';
 import { AdNetwork } from '../../src/enums/ad_network';
 import { AdUnitType } from '../../src/enums/ad_unit_type';
 import { AdEvent } from '../../src/utils/ad_event';
-import { DebugConsole } from '../../src/utils/debug_print';
+import { DebugConsole } from '../../src/utils/velmar_logger';
 import { AdjustConfigLib, adjustCallbackPrinter } from '../adjust_config_lib';
 import { AdjustSdkAdapter, type AdjustModule } from '../adjust_sdk_adapter';
 import { MemoryAttributionSdk } from '../attribution_port';

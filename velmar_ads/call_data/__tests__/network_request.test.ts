@@ -1,4 +1,4 @@
-import { DebugConsole } from '../../src/utils/debug_print';
+import { DebugConsole } from '../../src/utils/velmar_logger';
 import { AdsModel } from '../ads_model';
 import { NetworkRequest, type FetchLike } from '../network_request';
 

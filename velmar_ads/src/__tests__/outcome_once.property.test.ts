@@ -37,7 +37,7 @@ describe('every show call ends in exactly one outcome', () => {
         const options = {
           config: s.config,
           listId: s.ids,
-          name: s.splash ? null : 'inter_home',
+          name: s.splash ? null : ('inter_home' as const),
           isShowAdsSplash: s.splash,
           ...rec.callbacks,
         };

@@ -1,5 +1,6 @@
 import type { ConsentPort } from '../platform/ad_sdk_port';
 import { errorMessage } from '../utils/error_message';
+import { debugPrint } from '../utils/velmar_logger';
 
 export interface ConsentManagerDeps {
   consent: ConsentPort;
@@ -12,18 +13,16 @@ export interface ConsentManagerDeps {
 /** The consent flow over UMP; it decides `canRequestAds` and starts the ad network. */
 export class ConsentManager {
   private static _ins?: ConsentManager;
-  /** Builds the process-wide instance; installed by the ad controller's module. */
-  static defaultFactory?: () => ConsentManager;
 
+  /** The consent flow of the process-wide ad controller, which installs it when it is built. */
   static get ins(): ConsentManager {
     if (!ConsentManager._ins) {
-      if (!ConsentManager.defaultFactory) throw new Error('ConsentManager has no default wiring yet.');
-      ConsentManager._ins = ConsentManager.defaultFactory();
+      throw new Error('ConsentManager.ins: the ad controller (AdmobAds.instance) has not been built yet.');
     }
     return ConsentManager._ins;
   }
 
-  /** Tests: replace (or with undefined, forget) the process-wide instance. */
+  /** Installed by `AdmobAds.setInstance`; undefined forgets it. */
   static setInstance(instance: ConsentManager | undefined): void {
     ConsentManager._ins = instance;
   }
@@ -47,14 +46,14 @@ export class ConsentManager {
       try {
         done();
       } catch (e) {
-        console.log(`consent_manager: done action failed: ${errorMessage(e)}`);
+        debugPrint(`consent_manager: done action failed: ${errorMessage(e)}`);
       }
     };
     try {
       await this.run(finish);
     } catch (e) {
       // Any UMP failure allows ads.
-      console.log(`consent_manager: consent flow failed: ${errorMessage(e)}`);
+      debugPrint(`consent_manager: consent flow failed: ${errorMessage(e)}`);
       if (!called) await this.allow(true);
     } finally {
       finish();
@@ -67,7 +66,7 @@ export class ConsentManager {
     try {
       await this.deps.consent.requestConsentInfoUpdate();
     } catch (e) {
-      console.log(`consent_manager: consent info update failed: ${errorMessage(e)}`);
+      debugPrint(`consent_manager: consent info update failed: ${errorMessage(e)}`);
       await this.allow(true);
       return done();
     }
@@ -87,14 +86,14 @@ export class ConsentManager {
     try {
       form = await this.deps.consent.loadConsentForm();
     } catch (e) {
-      console.log(`consent_manager: consent form load failed: ${errorMessage(e)}`);
+      debugPrint(`consent_manager: consent form load failed: ${errorMessage(e)}`);
       return this.afterForm(done);
     }
     if (await this.applyStoredDecision(done)) return;
     try {
       await form.show();
     } catch (e) {
-      console.log(`consent_manager: consent form failed: ${errorMessage(e)}`);
+      debugPrint(`consent_manager: consent form failed: ${errorMessage(e)}`);
     }
     return this.afterForm(done);
   }
@@ -130,7 +129,7 @@ export class ConsentManager {
     try {
       await this.deps.initAdNetwork();
     } catch (e) {
-      console.log(`consent_manager: ad network start failed: ${errorMessage(e)}`);
+      debugPrint(`consent_manager: ad network start failed: ${errorMessage(e)}`);
     }
   }
 }

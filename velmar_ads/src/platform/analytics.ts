@@ -1,4 +1,5 @@
 // What the event log needs from an analytics service, and the in-memory sink of tests and web.
+import { debugPrint } from '../utils/velmar_logger';
 export type EventParams = Record<string, string | number>;
 
 export interface LoggedEvent {
@@ -20,7 +21,7 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
   async logEvent(name: string, params?: EventParams): Promise<void> {
     this.events.push(params ? { name, params } : { name });
     if (this.events.length > RING_SIZE) this.events.shift();
-    if (this.echo) console.log(`analytics: ${name}`, params ?? {});
+    if (this.echo) debugPrint(`analytics: ${name} ${JSON.stringify(params ?? {})}`);
   }
 
   names(): string[] {

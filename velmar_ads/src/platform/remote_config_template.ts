@@ -1,4 +1,6 @@
 // The remote-config source contract, the template reader of the web build, and the in-memory source of tests.
+import { debugPrint } from '../utils/velmar_logger';
+import { errorMessage } from '../utils/error_message';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMillis: number;
@@ -59,8 +61,8 @@ export class TemplateRemoteConfigSource implements RemoteConfigSource {
       this.lastFetch = this.now();
       return true;
     } catch (e) {
-      const reason = controller.signal.aborted ? 'timed out' : (e as Error).message;
-      console.log(`remote_config_template: fetch failed (${url}): ${reason}`);
+      const reason = controller.signal.aborted ? 'timed out' : errorMessage(e);
+      debugPrint(`remote_config_template: fetch failed (${url}): ${reason}`);
       throw e instanceof Error ? e : new Error(String(e));
     } finally {
       clearTimeout(timer);

@@ -34,7 +34,7 @@ export class StorageDecisionStore implements DecisionStore {
 
 /** The UMP mode named by a query string; the default when it names none or an unknown one. */
 export function umpModeFromQuery(search: string | undefined): SimulatedUmpMode {
-  const match = /[?&]velmar_ump=([^&#]*)/.exec(search ?? '');
+  const match = new RegExp(`[?&]${UMP_MODE_PARAM}=([^&#]*)`).exec(search ?? '');
   const mode = match ? decodeURIComponent(match[1]) : '';
   return (SIMULATED_UMP_MODES as readonly string[]).includes(mode) ? (mode as SimulatedUmpMode) : 'noForm';
 }

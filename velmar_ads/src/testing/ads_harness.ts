@@ -6,7 +6,7 @@ import type { AdEvent } from '../utils/ad_event';
 import { MemoryAnalyticsSink } from '../platform/analytics';
 import { FakeConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { SimulatedAdNetwork, type SimulatedAdNetworkOptions } from '../platform/simulated_ad_network';
-import { DebugConsole } from '../utils/debug_print';
+import { DebugConsole } from '../utils/velmar_logger';
 import { EventLogLib } from '../utils/event_log';
 import { VelmarLogger, type LogRecord } from '../utils/velmar_logger';
 

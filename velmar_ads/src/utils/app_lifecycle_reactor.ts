@@ -1,14 +1,15 @@
-import type { AdmobAds, NavigatorKeyLike } from '../admob_ads';
+import type { AdsHost, NavigatorKeyLike } from '../ads_host';
 import type { AppStateReport } from '../platform/ad_sdk_port';
-import { debugPrint } from './debug_print';
+import { debugPrint } from './velmar_logger';
 import { EventLogLib } from './event_log';
+import type { PlacementName } from './event_names';
 import { errorMessage } from './error_message';
 
-export const RESUME_PLACEMENT = 'appopen_resume';
+export const RESUME_PLACEMENT = 'appopen_resume' satisfies PlacementName;
 
 /** What the reactor reads from and asks of the ad controller. */
 export type ReactorHost = Pick<
-  AdmobAds,
+  AdsHost,
   'isFullscreenAdShowing' | 'canShowFullScreen' | 'showAppOpen' | 'reason' | 'sdk' | 'logger'
 >;
 

@@ -1,4 +1,5 @@
 import { errorMessage } from './error_message';
+import { debugPrint } from './velmar_logger';
 
 /** A listener's handle on a stream. */
 export interface StreamSubscription {
@@ -43,7 +44,7 @@ export class BroadcastStreamController<T> implements Stream<T> {
           t.fn(value);
         } catch (e) {
           // One failing listener must not starve the others.
-          console.log(`ad_event_stream: listener failed: ${errorMessage(e)}`);
+          debugPrint(`ad_event_stream: listener failed: ${errorMessage(e)}`);
         }
       }
     });

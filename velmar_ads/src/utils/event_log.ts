@@ -1,5 +1,6 @@
 import type { AnalyticsSink, EventParams } from '../platform/analytics';
 import { createAnalyticsSink } from '../platform/analytics_sink';
+import type { EventName, EventParamsOf } from './event_names';
 
 /** The one entry for analytics events: hands the event over and returns at once. */
 export class EventLogLib {
@@ -10,10 +11,10 @@ export class EventLogLib {
     EventLogLib.sink = sink;
   }
 
-  static logEvent(name: string, parameters?: EventParams): void {
+  static logEvent<N extends EventName>(name: N, parameters?: EventParamsOf<N>): void {
     try {
       EventLogLib.sink ??= createAnalyticsSink();
-      EventLogLib.sink.logEvent(name, parameters).catch(() => {
+      EventLogLib.sink.logEvent(name, parameters as EventParams | undefined).catch(() => {
         // A rejected event changes nothing in the app.
       });
     } catch {

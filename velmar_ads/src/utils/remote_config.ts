@@ -1,9 +1,17 @@
 import { createRemoteConfigSource } from '../platform/remote_config_source';
 import type { RemoteConfigSource } from '../platform/remote_config_template';
-import { RemoteConfigKeyLib, type RemoteConfigValue } from './remote_config_key';
+import {
+  RemoteConfigKeyLib,
+  type BoolConfigName,
+  type IntConfigName,
+  type RemoteConfigName,
+  type RemoteConfigValue,
+  type StringConfigName,
+} from './remote_config_key';
 import { errorMessage } from './error_message';
+import { debugPrint } from './velmar_logger';
 
-const SHOW_ADS = 'show_ads';
+const SHOW_ADS: BoolConfigName = 'show_ads';
 
 export interface RemoteConfigInitOptions {
   /** The ad library's no-connection flag at the last check. */
@@ -32,7 +40,7 @@ export class RemoteConfigLib {
   static async init(options: RemoteConfigInitOptions = {}): Promise<void> {
     if (options.source) RemoteConfigLib.source = options.source;
     if (options.isDeviceOffline?.()) {
-      console.log('check_remote_config: no internet');
+      debugPrint('check_remote_config: no internet');
       RemoteConfigLib.getRemoteConfigDefault();
       return;
     }
@@ -42,7 +50,7 @@ export class RemoteConfigLib {
       await source.fetchAndActivate();
       RemoteConfigLib.getRemoteConfig();
     } catch (e) {
-      console.log(`check_remote_config: fetch failed: ${errorMessage(e)}`);
+      debugPrint(`check_remote_config: fetch failed: ${errorMessage(e)}`);
       RemoteConfigLib.getRemoteConfigDefault();
     }
   }
@@ -82,7 +90,7 @@ export class RemoteConfigLib {
   }
 
   /** The entry of a registered key; before the first fill, the key's registry default. */
-  static value(name: string): RemoteConfigValue {
+  static value(name: RemoteConfigName): RemoteConfigValue {
     const key = RemoteConfigKeyLib.getKeyByName(name);
     const configs = RemoteConfigLib.configs;
     // Own entries only: a key named like an Object member must not read the member.
@@ -90,16 +98,16 @@ export class RemoteConfigLib {
     return value === undefined ? key.defaultValue : value;
   }
 
-  static getBool(name: string): boolean {
+  static getBool(name: BoolConfigName): boolean {
     return RemoteConfigLib.value(name) === true;
   }
 
-  static getInt(name: string): number {
+  static getInt(name: IntConfigName): number {
     const v = RemoteConfigLib.value(name);
     return typeof v === 'number' ? v : 0;
   }
 
-  static getString(name: string): string {
+  static getString(name: StringConfigName): string {
     const v = RemoteConfigLib.value(name);
     return typeof v === 'string' ? v : String(v);
   }

@@ -1,7 +1,27 @@
 import { AdEventType } from '../enums/ad_event_type';
 import { AdNetwork } from '../enums/ad_network';
 import type { AdEvent, PaidEventData } from './ad_event';
-import type { Stream, StreamSubscription } from './broadcast_stream';
+
+// The ad library's one logger: levelled lines (`VelmarLogger`, tagged "[VelmarAds]") and printed debug
+// lines (`debugPrint`, written as they are, with the fixed tags their callers begin them with).
+
+/** Debug-console lines ("printed" lines). Tests replace the sink to read them. */
+export const DebugConsole: { sink: (line: string) => void } = {
+  sink: (line) => console.log(line),
+};
+
+export function debugPrint(line: string): void {
+  try {
+    DebugConsole.sink(line);
+  } catch {
+    // Diagnostics never break a flow.
+  }
+}
+
+/** The ad-event stream as the logger follows it (the broadcast stream, which itself logs through here). */
+interface AdEventSource {
+  listen(onEvent: (event: AdEvent) => void): { cancel(): void };
+}
 
 export type LogLevel = 'info' | 'error';
 
@@ -18,7 +38,7 @@ export class VelmarLogger {
     console.log(`[VelmarAds] ${level === 'error' ? 'ERROR ' : ''}${message}`);
   };
 
-  private subscription?: StreamSubscription;
+  private subscription?: { cancel(): void };
 
   logInfo(message: string): void {
     VelmarLogger.write('info', message);
@@ -29,7 +49,7 @@ export class VelmarLogger {
   }
 
   /** Follows `events`, replacing an earlier subscription, and writes one line per event. */
-  enable(events: Stream<AdEvent>): void {
+  enable(events: AdEventSource): void {
     this.subscription?.cancel();
     this.subscription = events.listen((event) => this.onEvent(event));
   }

@@ -13,7 +13,9 @@ import type {
 import { AdsExtension, type AdEventTarget } from '../utils/ads_extension';
 import type { Clock, TimerHandle } from '../utils/clock';
 import { EventLogLib } from '../utils/event_log';
+import { placementEvent, type FixedEventName, type PlacementName } from '../utils/event_names';
 import { AD_TIMEOUT_TEXT, adErrorText, SPLASH_AD_TIMEOUT_MS } from './ad_error_text';
+import { errorMessage } from '../utils/error_message';
 
 /** What a unit needs from its controller. */
 export interface FullScreenUnitContext {
@@ -27,7 +29,7 @@ export interface FullScreenUnitContext {
 export interface FullScreenUnitOptions extends AdsBaseCallbacks {
   isShowAdsSplash: boolean;
   listId: readonly string[];
-  name?: string | null;
+  name?: PlacementName | null;
   adRequest: AdRequest;
 }
 
@@ -35,15 +37,15 @@ export interface FullScreenUnitOptions extends AdsBaseCallbacks {
 export abstract class FullScreenAdUnit extends AdsBase {
   protected readonly _adRequest: AdRequest;
   readonly isShowAdsSplash: boolean;
-  readonly name: string | null;
+  readonly name: PlacementName | null;
   protected _ad: FullScreenAd | null = null;
   isAdLoaded = false;
   protected _timeoutTimer: TimerHandle | undefined;
 
   protected abstract readonly format: FullScreenFormat;
   protected abstract readonly unitType: AdUnitType;
-  protected abstract readonly splashEvent: string;
-  protected abstract readonly timeoutEvent: string;
+  protected abstract readonly splashEvent: FixedEventName;
+  protected abstract readonly timeoutEvent: FixedEventName;
 
   constructor(
     protected readonly ctx: FullScreenUnitContext,
@@ -61,7 +63,7 @@ export abstract class FullScreenAdUnit extends AdsBase {
       EventLogLib.logEvent(this.splashEvent);
       this.startTimeout();
     } else if (this.name) {
-      EventLogLib.logEvent(`${this.name}_true`, { reason: this.ctx.reason() });
+      EventLogLib.logEvent(placementEvent(this.name, true), { reason: this.ctx.reason() });
     }
     const adUnitId = this.listId[0] ?? '';
     try {
@@ -75,7 +77,7 @@ export abstract class FullScreenAdUnit extends AdsBase {
         kind: 'LoadAdError',
         code: 0,
         domain: 'velmar_ads',
-        message: (e as Error)?.message ?? String(e),
+        message: errorMessage(e),
         responseInfo: 'null',
       });
     }

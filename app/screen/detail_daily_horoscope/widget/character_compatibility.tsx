@@ -20,7 +20,12 @@ function Divider() {
 
 function Link({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={[styles.side, { minHeight: w(48) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={[styles.side, { minHeight: w(48) }]}
+    >
       <FitText text={label} style={[textStyle('montserrat', 13, 500, GlobalColors.primary), styles.link]} />
     </Pressable>
   );

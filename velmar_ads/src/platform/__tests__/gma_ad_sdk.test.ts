@@ -2,7 +2,8 @@ import { AdEventType } from '../../enums/ad_event_type';
 import { advance, buildAds, outcomeRecorder, resetSinks, T0 } from '../../testing/ads_harness';
 import { OVERLAY_READY_DELAY_MS } from '@velmar_ads/channel/native_ad_bridge';
 import type { FullScreenAd, LoadAdError } from '../ad_sdk_port';
-import { GmaAdSdk, toAdError, toLoadAdError, type GmaModule } from '../gma_ad_sdk';
+import { GmaAdSdk, type GmaModule } from '../gma_ad_sdk';
+import { toAdError, toLoadAdError } from '../gma_payloads';
 
 /** A stand-in for react-native-google-mobile-ads' classic full-screen ad. */
 class FakeGmaAd {

@@ -7,23 +7,23 @@ describe('EventLogLib.logEvent', () => {
   it('hands the name and parameters over unchanged', () => {
     const sink = new MemoryAnalyticsSink();
     EventLogLib.setSink(sink);
-    EventLogLib.logEvent('result_check_view', { sign_1: 'leo', sign_2: 'aries' });
-    EventLogLib.logEvent('home_view');
+    EventLogLib.logEvent('inter_splash_showad_time', { showad_time: 'true_3' });
+    EventLogLib.logEvent('rate_aoa_no_ads');
     expect(sink.events).toEqual([
-      { name: 'result_check_view', params: { sign_1: 'leo', sign_2: 'aries' } },
-      { name: 'home_view' },
+      { name: 'inter_splash_showad_time', params: { showad_time: 'true_3' } },
+      { name: 'rate_aoa_no_ads' },
     ]);
   });
 
   it('never lets a failure reach the caller, sync or async', async () => {
     EventLogLib.setSink({ logEvent: () => Promise.reject(new Error('service down')) });
-    expect(() => EventLogLib.logEvent('a')).not.toThrow();
+    expect(() => EventLogLib.logEvent('splash_have_internet')).not.toThrow();
     EventLogLib.setSink({
       logEvent: () => {
         throw new Error('not started');
       },
     });
-    expect(() => EventLogLib.logEvent('b')).not.toThrow();
+    expect(() => EventLogLib.logEvent('timeout_splash_12s')).not.toThrow();
     await Promise.resolve();
   });
 });
