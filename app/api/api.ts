@@ -1,5 +1,6 @@
 import { RemoteConfigLib } from '@velmar_ads';
 import { appSettings } from '../config/app_settings';
+import { debugPrint } from '../utils/app_log';
 import { PalmReadingAnswer } from '../model/palm_reading_answer';
 import { palmInstructionText, palmIntroductionText } from './api_utils';
 import { decodeUtf8 } from './utf8';
@@ -290,7 +291,7 @@ export class Api {
   constructor(private readonly options: ApiOptions) {
     this.fetchFn = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.maxReplyBytes = options.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES;
-    this.log = options.log ?? ((line) => console.log(line));
+    this.log = options.log ?? debugPrint;
   }
 
   /** The app's client: the settings' host and time-outs, the key and model from the remote configuration. */

@@ -1,4 +1,5 @@
 import { navigationStack, topRouteKey } from '@app/navigation/navigation_service';
+import { debugPrint } from '@app/utils/app_log';
 import { tr } from '@app/utils/language_utils';
 import { openLoadingDialog } from '@app/utils/view_ex';
 import { showToast } from '@app/widget/overlay_host';
@@ -61,11 +62,11 @@ export async function requestReading<T>(request: ReadingRequest<T>): Promise<Rea
     dialog.close();
   }
   if (!stillThere(routeKey, request.scope ?? 'top')) {
-    console.log(`${request.tag}: dropped a reading whose screen has left`);
+    debugPrint(`${request.tag}: dropped a reading whose screen has left`);
     return { kind: 'dropped' };
   }
   if (outcome.kind === 'failure') {
-    console.log(`${request.tag}: reading failed: ${describeError(outcome.failure)}`);
+    debugPrint(`${request.tag}: reading failed: ${describeError(outcome.failure)}`);
   }
   return outcome;
 }

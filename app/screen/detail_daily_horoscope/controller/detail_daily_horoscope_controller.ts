@@ -6,6 +6,7 @@ import { CharacterModel } from '@app/model/character_model';
 import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { push } from '@app/navigation/navigation_service';
+import { debugPrint } from '@app/utils/app_log';
 import { tr } from '@app/utils/language_utils';
 import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
 
@@ -155,7 +156,7 @@ export class DetailDailyHoroscopeController {
       fromJson: (json) => DailyHoroscopeAnswer.fromJson(json),
     });
     if (session !== this.session) {
-      console.log(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
+      debugPrint(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
       return;
     }
     if (outcome.kind === 'record') successAction(outcome.record);
