@@ -7,6 +7,7 @@ import { h } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { textStyle } from '../config/global_txt_style';
 import { navigationStack, topRouteKey } from '../navigation/navigation_service';
+import { tr } from '../utils/language_utils';
 import { ModalLayer } from './modal_focus';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -267,7 +268,11 @@ export const OverlayHost = observer(function OverlayHost() {
         >
           <Pressable
             testID="overlay-barrier"
-            accessibilityLabel="Close"
+            // Only a barrier that closes the overlay is a control; a modal one is just shade.
+            accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
+            accessibilityLabel={entry.barrierDismissible ? tr('Close') : undefined}
+            focusable={entry.barrierDismissible}
+            importantForAccessibility={entry.barrierDismissible ? 'auto' : 'no-hide-descendants'}
             style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
             onPress={() => entry.barrierDismissible && overlays.close(entry.id)}
           />
