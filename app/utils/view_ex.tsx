@@ -119,7 +119,7 @@ export function hideLoadingDialog(): void {
 const DATE_LOCALES: Record<string, Locale> = { en: enUS, hi, es, fr, de, id, pt };
 
 /** The date-fns locale of the stored language; English for any code outside the seven. */
-function dateLocale(): Locale {
+export function dateLocale(): Locale {
   return DATE_LOCALES[PreferencesUtil.getLanguage()] ?? enUS;
 }
 
