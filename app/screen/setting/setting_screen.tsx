@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
 import { appSettings } from '../../config/app_settings';
@@ -10,13 +10,14 @@ import { GlobalColors } from '../../config/global_colors';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { back, push } from '../../navigation/navigation_service';
 import { shareSheet, type ShareSheet } from '../../platform/share_sheet';
+import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { ModalShower } from '../../utils/modal_shower';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { markReturnExcluded } from '../../utils/resume_exclusion';
 import { tapAndCheckInternet } from '../../utils/view_ex';
-import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { MyAppBar } from '../../widget/my_app_bar';
 import { openDialog } from '../../widget/overlay_host';
 import { SettingItem } from './widget/setting_item';
 
@@ -75,7 +76,24 @@ export function SettingScreen() {
 
   return (
     <AppScaffold testID="setting-screen">
-      <AppBarTitle title={tr('Settings')} onBack={() => back()} />
+      <MyAppBar
+        left={
+          <Pressable
+            testID="setting-back"
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={() => back()}
+            style={[styles.back, { width: w(48), height: w(48) }]}
+          >
+            <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
+          </Pressable>
+        }
+        title={
+          <Text numberOfLines={1} style={GlobalTextStyles.displaySmallKohSantepheap}>
+            {tr('Settings')}
+          </Text>
+        }
+      />{' '}
       <View style={[styles.card, { marginHorizontal: w(16), marginTop: h(16), borderRadius: w(16) }]}>
         <SettingItem
           testID="setting-language"
@@ -128,6 +146,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   center: { textAlign: 'center' },
+  back: { alignItems: 'flex-start', justifyContent: 'center' },
   fill: { flex: 1 },
   progress: {
     flexDirection: 'row',
