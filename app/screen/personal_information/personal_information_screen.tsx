@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
-import { clearStackAndShow } from '../../navigation/navigation_service';
+import { clearStackAndShow, useRouteParams } from '../../navigation/navigation_service';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppScaffold } from '../../widget/app_scaffold';
@@ -65,10 +65,12 @@ export function finishFirstRun(): void {
 
 /** Name, date of birth and gender, one page each; only the continue actions move on. */
 export function PersonalInformation() {
-  const [page, setPage] = useState(0);
+  const params = useRouteParams('PersonalInformation');
+  const first = Math.max(0, Math.min(PAGES - 1, Math.trunc(params?.page ?? 0)));
+  const [page, setPage] = useState(first);
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const pageRef = useRef(0);
+  const [offset] = useState(() => new Animated.Value(first));
+  const pageRef = useRef(first);
 
   const next = (event: string) => {
     const target = Math.min(pageRef.current + 1, PAGES - 1);

@@ -82,6 +82,8 @@ function WheelColumn({
     }
   };
   const select = (i: number) => {
+    // A settle pending from earlier scrolling must not pull the wheel back from the tapped row.
+    clearTimeout(settle.current);
     shown.current = i;
     ref.current?.scrollTo({ y: i * row, animated: true });
     onIndex(i);
