@@ -61,6 +61,11 @@ export interface PalmReadingResultParams {
   answer: PalmReadingAnswer;
 }
 
+/** The page to start on (0 name, 1 birthday, 2 gender): the gallery's stills of the later pages. */
+export interface PersonalInformationParams {
+  page?: number;
+}
+
 export interface GalleryParams {
   entry?: string;
   lang?: string;
@@ -77,7 +82,7 @@ export type RouteParamList = {
   LanguageSettingScreen: undefined;
   OnboardScreen: undefined;
   PermissionScreen: undefined;
-  PersonalInformation: undefined;
+  PersonalInformation: PersonalInformationParams | undefined;
   HomeScreen: undefined;
   SettingScreen: undefined;
   PrivacyPolicyScreen: undefined;

@@ -5,7 +5,12 @@ import type { RouteName } from './routes';
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
+import { HomeScreen } from '../screen/home/home_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { PermissionScreen } from '../screen/permission/permission_screen';
+import { PersonalInformation } from '../screen/personal_information/personal_information_screen';
+import { PrivacyPolicyScreen } from '../screen/privacy_policy/privacy_policy_screen';
+import { SettingScreen } from '../screen/setting/setting_screen';
 import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
 import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
 import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
@@ -14,6 +19,11 @@ import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   NoInternetScreen,
   WelcomeBackScreen,
+  PermissionScreen,
+  PersonalInformation,
+  HomeScreen,
+  SettingScreen,
+  PrivacyPolicyScreen,
   DailyHoroscopeScreen,
   DetailDailyHoroscopeScreen,
   CharacterDailyHoroscopeScreen,

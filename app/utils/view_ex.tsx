@@ -122,7 +122,7 @@ export function hideLoadingDialog(): void {
 const DATE_LOCALES: Record<string, Locale> = { en: enUS, hi, es, fr, de, id, pt };
 
 /** The date-fns locale of the stored language; English for any code outside the seven. */
-function dateLocale(): Locale {
+export function dateLocale(): Locale {
   const code = PreferencesUtil.getLanguage();
   return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code) ? DATE_LOCALES[code] : enUS;
 }

@@ -272,7 +272,6 @@ export const OverlayHost = observer(function OverlayHost() {
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={entry.barrierDismissible ? tr('Close') : undefined}
             focusable={entry.barrierDismissible}
-            importantForAccessibility={entry.barrierDismissible ? 'auto' : 'no-hide-descendants'}
             style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
             onPress={() => entry.barrierDismissible && overlays.close(entry.id)}
           />

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EventLogLib } from '@velmar_ads';
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { GlobalTextStyles, textStyle } from '../../config/global_txt_style';
+import { clearStackAndShow } from '../../navigation/navigation_service';
+import { imageSource } from '../../utils/assets';
+import { tr } from '../../utils/language_utils';
+import { tapAndCheckInternet } from '../../utils/view_ex';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { MyAppBar } from '../../widget/my_app_bar';
+import { ItemAllowView } from './widget/item_allow_view';
+
+export const NATIVE_PERMISSION_HEIGHT = 273;
+
+/** "Continue": on to the personal information once online; the tap is logged either way. */
+export function startHome(): void {
+  tapAndCheckInternet(() => clearStackAndShow('PersonalInformation'));
+  EventLogLib.logEvent('permission_continue_click');
+}
+
+/** Asks for the camera once in the first run; the permission is not needed to go on. */
+export function PermissionScreen() {
+  useEffect(() => {
+    EventLogLib.logEvent('permission_open');
+  }, []);
+
+  return (
+    <AppScaffold testID="permission-screen">
+      <MyAppBar
+        title={
+          <Text numberOfLines={1} style={GlobalTextStyles.displaySmallKohSantepheap}>
+            {tr('Permission')}
+          </Text>
+        }
+      />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(16) }}
+      >
+        <Image
+          source={imageSource('assets/images/photo_permission.png')}
+          style={[styles.picture, { width: w(240), height: w(200), marginTop: h(8) }]}
+          resizeMode="contain"
+        />
+        <Text style={[GlobalTextStyles.font16W400ColorF5F0E2, styles.center, { marginVertical: h(16) }]}>
+          {tr('This app needs permissions below to work properly.')}
+        </Text>
+        <ItemAllowView />
+        <Pressable
+          testID="permission-continue"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Continue')}
+          onPress={startHome}
+          style={[styles.continue, { minHeight: w(48), minWidth: w(120), marginTop: h(12) }]}
+        >
+          <Text style={textStyle('montserrat', 18, 700, GlobalColors.primary)}>{tr('Continue')}</Text>
+        </Pressable>
+      </ScrollView>
+      {/* The native placement "native_permission" fills this slot. */}
+      <View testID="slot-native_permission" style={{ height: h(NATIVE_PERMISSION_HEIGHT) }} />
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { alignSelf: 'center' },
+  center: { textAlign: 'center' },
+  continue: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { h, w } from '@app/config/canvas';
+import { ZodiacSign } from '@app/model/zodiac_sign';
+import { tr } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { SignAura } from '@app/widget/sign_aura';
+import { ContinueButton } from './continue_button';
+import { PageTitle } from './page_title';
+import { WheelDatePicker } from './wheel_date_picker';
+
+export function BirthdayChoosingPage({
+  onContinue,
+  now = () => new Date(),
+}: {
+  onContinue: () => void;
+  /** The clock the untouched wheel starts from. */
+  now?: () => Date;
+}) {
+  // Untouched, the chosen date is the moment the page was opened, time of day included.
+  const [chosen, setChosen] = useState(now);
+  const sign = ZodiacSign.getSignByDate(chosen);
+
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: h(16) }]}>
+      <PageTitle text={tr('What is your Date Of Birth?')} />
+      <View style={styles.centre}>
+        <View testID={`birthday-sign-${sign.signKey}`} accessibilityLabel={tr(sign.displayName)}>
+          <SignAura sign={sign} />
+        </View>
+        <View style={[styles.wheel, { marginTop: h(8) }]}>
+          <WheelDatePicker value={chosen} onChange={setChosen} />
+        </View>
+      </View>
+      <ContinueButton
+        testID="birthday-continue"
+        onTap={() => {
+          void PreferencesUtil.setUserBirthday(chosen);
+          onContinue();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wheel: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { tr } from '@app/utils/language_utils';
+
+/** The full-width gold "Continue" pill; dimmed to 38 % while its page cannot go on. */
+export function ContinueButton({
+  onTap,
+  dimmed = false,
+  testID = 'continue-button',
+}: {
+  onTap: () => void;
+  dimmed?: boolean;
+  testID?: string;
+}) {
+  const g = GlobalColors.goldMetalic4;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr('Continue')}
+      accessibilityState={{ disabled: dimmed }}
+      onPress={onTap}
+      style={{ opacity: dimmed ? 0.38 : 1, alignSelf: 'stretch' }}
+    >
+      <LinearGradient
+        colors={g.colors}
+        locations={g.locations}
+        start={g.start}
+        end={g.end}
+        style={[styles.pill, { minHeight: w(52), borderRadius: w(100) }]}
+      >
+        <Text numberOfLines={1} style={GlobalTextStyles.font16W600Color1B1A18}>
+          {tr('Continue')}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { PreferencesUtil, type Gender } from '@app/utils/preferences_util';
+import { ContinueButton } from './continue_button';
+import { useKeyboardHeight } from './keyboard_height';
+import { PageTitle } from './page_title';
+
+// The selected icons are drawn for the gold fill, the others for the dark card.
+const GENDERS: { gender: Gender; label: string; selectedIcon: string; icon: string }[] = [
+  {
+    gender: 'female',
+    label: 'Female',
+    selectedIcon: 'assets/icons/unselected_female_ic.png',
+    icon: 'assets/icons/female_gender_ic.png',
+  },
+  {
+    gender: 'male',
+    label: 'Male',
+    selectedIcon: 'assets/icons/unselected_male_ic.png',
+    icon: 'assets/icons/male_gender_ic.png',
+  },
+  {
+    gender: 'nonBinary',
+    label: 'Non-binary',
+    selectedIcon: 'assets/icons/unselected_non_binary_ic.png',
+    icon: 'assets/icons/non_binary_gender_ic.png',
+  },
+];
+
+function GenderItem({
+  selectedIcon,
+  icon,
+  label,
+  selected,
+  onTap,
+  testID,
+}: {
+  selectedIcon: string;
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const g = GlobalColors.goldMetalic4;
+  const content = (
+    <>
+      <Image source={imageSource(selected ? selectedIcon : icon)} style={{ width: w(32), height: w(32) }} />
+      <Text
+        numberOfLines={1}
+        style={[
+          textStyle('montserrat', 16, 600, selected ? GlobalColors.neutral900 : GlobalColors.neutral50),
+          styles.label,
+          { marginLeft: w(12) },
+        ]}
+      >
+        {label}
+      </Text>
+      {selected ? (
+        <Image source={imageSource('assets/icons/tick_ic.png')} style={{ width: w(24), height: w(24) }} />
+      ) : null}
+    </>
+  );
+  const shape = { minHeight: w(60), borderRadius: w(16), paddingHorizontal: w(16) };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={{ marginTop: h(12) }}
+    >
+      {selected ? (
+        <LinearGradient
+          colors={g.colors}
+          locations={g.locations}
+          start={g.start}
+          end={g.end}
+          style={[styles.row, shape]}
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.row, styles.card, shape]}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+export function GenderSelectionPage({ onContinue }: { onContinue: () => void }) {
+  const [selected, setSelected] = useState<Gender | undefined>(undefined);
+  const keyboard = useKeyboardHeight();
+
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: keyboard + h(16) }]}>
+      <PageTitle text={tr('What is your Gender?')} />
+      <View style={{ marginTop: h(20) }} accessibilityRole="radiogroup">
+        {GENDERS.map((item) => (
+          <GenderItem
+            key={item.gender}
+            testID={`gender-${item.gender}`}
+            selectedIcon={item.selectedIcon}
+            icon={item.icon}
+            label={tr(item.label)}
+            selected={selected === item.gender}
+            onTap={() => setSelected(item.gender)}
+          />
+        ))}
+      </View>
+      <View style={styles.fill} />
+      <ContinueButton
+        testID="gender-continue"
+        dimmed={selected === undefined}
+        onTap={() => {
+          if (selected === undefined) return;
+          void PreferencesUtil.setUserGender(selected);
+          onContinue();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: {
+    backgroundColor: GlobalColors.containerColor,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
+  label: { flex: 1 },
+});

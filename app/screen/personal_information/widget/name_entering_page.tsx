@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { AdmobAds, RemoteConfigLib } from '@velmar_ads';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { tr } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { ContinueButton } from './continue_button';
+import { useKeyboardHeight } from './keyboard_height';
+import { PageTitle } from './page_title';
+
+/** Height of the native placement under the pages: the keyboard's lift already covers it. */
+const NATIVE_UNDER_PAGES = 142;
+
+export function NameEnteringPage({ onContinue }: { onContinue: () => void }) {
+  const [text, setText] = useState('');
+  const keyboard = useKeyboardHeight();
+  const nativeBelow =
+    RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.consentManager.canRequestAds;
+  const bottom = Math.max(0, keyboard - (nativeBelow ? NATIVE_UNDER_PAGES : 0));
+  const ready = text.trim() !== '';
+
+  const submit = () => {
+    if (!ready) return;
+    // Stored as typed; the write is not waited for.
+    void PreferencesUtil.setUserName(text);
+    Keyboard.dismiss();
+    onContinue();
+  };
+
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: bottom + h(16) }]}>
+      <PageTitle text={tr('What is your name?')} />
+      <TextInput
+        testID="name-field"
+        accessibilityLabel={tr('Name')}
+        value={text}
+        onChangeText={setText}
+        placeholder={tr('Name')}
+        placeholderTextColor="rgba(245,240,226,0.4)"
+        autoCorrect
+        autoComplete="name"
+        keyboardType="default"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        selectionColor={GlobalColors.primary}
+        style={[
+          textStyle('koh_santepheap', 28, 700, GlobalColors.neutral50),
+          styles.field,
+          { marginTop: h(32), minHeight: w(56) },
+        ]}
+      />
+      <View style={styles.fill} />
+      <ContinueButton testID="name-continue" dimmed={!ready} onTap={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  // Borderless, centred; the web build draws an outline on focus unless told not to.
+  field: { textAlign: 'center', borderWidth: 0, outlineWidth: 0 } as object,
+});

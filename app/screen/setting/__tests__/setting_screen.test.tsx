@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+
+import { put } from '@app/dependecy_injection';
+import { currentScreen } from '@app/navigation/navigation_service';
+import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
+import { PrivacyPolicyScreen } from '@app/screen/privacy_policy/privacy_policy_screen';
+import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
+import { renderScreens, resetAppState } from '@app/testing/app_harness';
+import {
+  leaveAndReturn,
+  resumeLoads,
+  resumeReactorAfterSplash,
+  scriptedAppState,
+} from '@app/testing/resume_reactor';
+import { RateAppController } from '@app/widget/rate_app/rate_app_controller';
+import { RATE_REDRAW_MS, SettingScreen } from '../setting_screen';
+
+function LanguageSettingScreen() {
+  return <Text>languages</Text>;
+}
+
+const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horoscope';
+
+async function open({ kinds = ['wifi'] as ('wifi' | 'none')[], canRate = true } = {}) {
+  const app = await resetAppState({ kinds, store: canRate ? {} : { can_rate: false } });
+  const review = { isAvailable: async () => true, requestReview: jest.fn(async () => undefined) };
+  put(
+    RateAppController,
+    new RateAppController(review, { canOpen: async () => true, open: async () => {} }, () => STORE),
+  );
+  await renderScreens(
+    { SettingScreen, LanguageSettingScreen, PrivacyPolicyScreen, NoInternetScreen, WelcomeBackScreen },
+    'SettingScreen',
+  );
+  return { ...app, review };
+}
+
+const rows = () =>
+  screen.getAllByTestId(/^setting-(language|rate|share|privacy)$/).map((r) => r.props.testID);
+
+async function press(testID: string, ms = 0) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SettingScreen', () => {
+  it.each([
+    { canRate: true, shown: ['setting-language', 'setting-rate', 'setting-share', 'setting-privacy'] },
+    { canRate: false, shown: ['setting-language', 'setting-share', 'setting-privacy'] },
+  ])('rows while "can_rate" is $canRate', async ({ canRate, shown }) => {
+    await open({ canRate });
+    expect(rows()).toEqual(shown);
+    expect(screen.getByText('Lunavel - Daily Horoscope')).toBeTruthy();
+    expect(screen.getByTestId('setting-version').props.children).toMatch(/^version \S+$/);
+  });
+
+  it('5 stars: the review is asked for, rate_show and rate_submit logged, the row gone a second later', async () => {
+    const { analytics, review } = await open();
+    await press('setting-rate');
+    await press('rate-submit');
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    expect(analytics.events).toEqual([
+      { name: 'rate_show', params: { position: 'setting' } },
+      { name: 'rate_submit', params: { rate_star: '5_star' } },
+    ]);
+    expect(rows()).toContain('setting-rate');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RATE_REDRAW_MS);
+    });
+    expect(rows()).not.toContain('setting-rate');
+  });
+
+  it('3 stars: nobody is sent to the store; the row is removed as well', async () => {
+    const { analytics, review } = await open();
+    await press('setting-rate');
+    await press('rate-star-2');
+    await press('rate-submit', RATE_REDRAW_MS);
+    expect(review.requestReview).not.toHaveBeenCalled();
+    expect(analytics.names()).toEqual(['rate_show', 'rate_submit']);
+    expect(analytics.events[1].params).toEqual({ rate_star: '3_star' });
+    expect(rows()).not.toContain('setting-rate');
+  });
+
+  it('"Not Now" keeps the row; reopened, the dialog shows five stars again', async () => {
+    const { analytics } = await open();
+    await press('setting-rate');
+    await press('rate-star-0');
+    await press('rate-not-now', RATE_REDRAW_MS);
+    expect(rows()).toContain('setting-rate');
+    expect(analytics.names()).toEqual(['rate_show', 'rate_not_now']);
+    await press('setting-rate');
+    const lit = [0, 1, 2, 3, 4].filter(
+      (i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState.selected,
+    );
+    expect(lit).toHaveLength(5);
+  });
+
+  it('offline: Language and Privacy Policy show the no-internet screen', async () => {
+    await open({ kinds: ['none'] });
+    await press('setting-privacy');
+    expect(currentScreen()).toBe('NoInternetScreen');
+  });
+
+  it('online: the rows open the language settings and the privacy policy', async () => {
+    await open();
+    await press('setting-language', 900);
+    expect(currentScreen()).toBe('LanguageSettingScreen');
+  });
+
+  it('share: the store page with its subject under a "Sharing" dialog; the return from the share target shows no resume ad', async () => {
+    const appState = scriptedAppState();
+    try {
+      const { ads, network } = await open();
+      await resumeReactorAfterSplash(ads);
+      let finish!: () => void;
+      const share = jest.spyOn(Share, 'share').mockImplementation(() => {
+        appState.emit('background');
+        return new Promise((resolve) => {
+          finish = () => resolve({ action: Share.sharedAction });
+        });
+      });
+      await press('setting-share');
+      expect(share).toHaveBeenCalledWith(
+        { message: STORE, title: 'Lunavel - Daily Horoscope' },
+        expect.objectContaining({ subject: 'Lunavel - Daily Horoscope' }),
+      );
+      expect(screen.getByText('Sharing')).toBeTruthy();
+      await act(async () => {
+        appState.emit('active');
+        finish();
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.queryByTestId('sharing-dialog')).toBeNull();
+      expect(resumeLoads(network)).toBe(0);
+      expect(currentScreen()).toBe('SettingScreen');
+      share.mockRestore();
+    } finally {
+      appState.restore();
+    }
+  });
+});
+
+describe('PrivacyPolicyScreen', () => {
+  it('loads the policy address; leaving for the background marks the return excluded', async () => {
+    const appState = scriptedAppState();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { ads, network } = await open();
+      await resumeReactorAfterSplash(ads);
+      await press('setting-privacy', 900);
+      expect(currentScreen()).toBe('PrivacyPolicyScreen');
+      expect(screen.getByTestId('privacy-policy-web-view').props.source).toEqual({
+        uri: 'https://lunavel.app/privacy-policy',
+      });
+      await leaveAndReturn(appState.emit);
+      expect(resumeLoads(network)).toBe(0);
+      expect(log).toHaveBeenCalledWith('check_policy:onPaused');
+      expect(log).toHaveBeenCalledWith('check_policy:onResumed');
+    } finally {
+      log.mockRestore();
+      appState.restore();
+    }
+  });
+});

@@ -1,0 +1,158 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventLogLib } from '@velmar_ads';
+import { appSettings } from '../../config/app_settings';
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { GlobalTextStyles } from '../../config/global_txt_style';
+import { back, push } from '../../navigation/navigation_service';
+import { shareSheet, type ShareSheet } from '../../platform/share_sheet';
+import { imageSource } from '../../utils/assets';
+import { tr } from '../../utils/language_utils';
+import { ModalShower } from '../../utils/modal_shower';
+import { PreferencesUtil } from '../../utils/preferences_util';
+import { markReturnExcluded } from '../../utils/resume_exclusion';
+import { tapAndCheckInternet } from '../../utils/view_ex';
+import { AppScaffold } from '../../widget/app_scaffold';
+import { MyAppBar } from '../../widget/my_app_bar';
+import { openDialog } from '../../widget/overlay_host';
+import { SettingItem } from './widget/setting_item';
+
+export const APP_SHARE_SUBJECT = 'Lunavel - Daily Horoscope';
+/** After the rating dialog closes, the rows are redrawn this much later. */
+export const RATE_REDRAW_MS = 1000;
+export const BANNER_ALL_HEIGHT = 60;
+
+function SharingDialog() {
+  return (
+    <View
+      testID="sharing-dialog"
+      style={[styles.progress, { padding: w(20), borderRadius: w(12), gap: w(16) }]}
+    >
+      <ActivityIndicator color={GlobalColors.primary} />
+      <Text style={GlobalTextStyles.font16W500ColorFBFAF8}>{tr('Sharing')}</Text>
+    </View>
+  );
+}
+
+/** Opens the share sheet with the store page; the return from the share target is no resume. */
+export async function shareApp(share: ShareSheet = shareSheet): Promise<void> {
+  markReturnExcluded();
+  const progress = openDialog(() => <SharingDialog />, { barrierDismissible: false });
+  try {
+    await share({ text: appSettings().storePageUrl, subject: APP_SHARE_SUBJECT });
+  } finally {
+    progress.close();
+  }
+}
+
+/** The application's version name: the installed package's, or the build's on web. */
+function versionName(): string | undefined {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
+}
+
+/** Language, rating, sharing and the privacy policy, with the app's title and version. */
+export function SettingScreen() {
+  const [canRate, setCanRate] = useState(PreferencesUtil.getCanRate);
+  const version = versionName();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const rateApp = async () => {
+    EventLogLib.logEvent('rate_show', { position: 'setting' });
+    await ModalShower.showRateApp();
+    setTimeout(() => {
+      if (mounted.current) setCanRate(PreferencesUtil.getCanRate());
+    }, RATE_REDRAW_MS);
+  };
+
+  return (
+    <AppScaffold testID="setting-screen">
+      <MyAppBar
+        left={
+          <Pressable
+            testID="setting-back"
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={() => back()}
+            style={[styles.back, { width: w(48), height: w(48) }]}
+          >
+            <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
+          </Pressable>
+        }
+        title={
+          <Text numberOfLines={1} style={GlobalTextStyles.displaySmallKohSantepheap}>
+            {tr('Settings')}
+          </Text>
+        }
+      />{' '}
+      <View style={[styles.card, { marginHorizontal: w(16), marginTop: h(16), borderRadius: w(16) }]}>
+        <SettingItem
+          testID="setting-language"
+          icon="assets/icons/language_ic.png"
+          label={tr('Language')}
+          onTap={() => tapAndCheckInternet(() => void push('LanguageSettingScreen'))}
+        />
+        {canRate ? (
+          <SettingItem
+            testID="setting-rate"
+            icon="assets/icons/rate_ic.png"
+            label={tr('Rate Us')}
+            onTap={() => void rateApp()}
+          />
+        ) : null}
+        <SettingItem
+          testID="setting-share"
+          icon="assets/icons/share_ic.png"
+          label={tr('Share')}
+          onTap={() => void shareApp()}
+        />
+        <SettingItem
+          testID="setting-privacy"
+          icon="assets/icons/policy_ic.png"
+          label={tr('Privacy Policy')}
+          onTap={() => tapAndCheckInternet(() => void push('PrivacyPolicyScreen'))}
+        />
+      </View>
+      <Text style={[GlobalTextStyles.font18W700ColorFBFAF8, styles.center, { marginTop: h(24) }]}>
+        {APP_SHARE_SUBJECT}
+      </Text>
+      <Text
+        testID="setting-version"
+        style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(4) }]}
+      >
+        {version === undefined ? '' : `${tr('version')} ${version}`}
+      </Text>
+      <View style={styles.fill} />
+      {/* The banner placement "banner_all" (reported as "banner_all_setting") fills this slot. */}
+      <View testID="slot-banner_all" style={{ height: h(BANNER_ALL_HEIGHT) }} />
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+    overflow: 'hidden',
+  },
+  center: { textAlign: 'center' },
+  back: { alignItems: 'flex-start', justifyContent: 'center' },
+  fill: { flex: 1 },
+  progress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
+});
