@@ -7,28 +7,46 @@ import { fileURLToPath } from 'node:url';
 import { createAdIdHandler } from '../e2e/fakes/ad_id_server.mjs';
 import { exportWeb, remoteConfigTemplateHandler, startAppServer } from './dev/app_server.mjs';
 import { chatProxyOptionsFromEnv, createChatProxyHandler } from './dev/chat_proxy.mjs';
+import { createDemoResponder } from './dev/demo_responder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.LUNAVEL_DEV_PORT ?? 8787);
+const portText = process.env.LUNAVEL_DEV_PORT?.trim() || '8787';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  console.error(`LUNAVEL_DEV_PORT: "${portText}" is not a port number (0-65535; 0 picks a free one).`);
+  process.exit(1);
+}
 const distDir = join(root, 'dist-dev');
 
+const template = JSON.parse(readFileSync(join(root, 'tools/dev/remote_config_template.json'), 'utf8'));
+const chat = chatProxyOptionsFromEnv(process.env);
+const handlers = [
+  remoteConfigTemplateHandler(template),
+  // No upstream: the demo responder answers in its place, so readings work without a key.
+  ...(chat.baseUrl ? [] : [createDemoResponder({ delayMs: 600 })]),
+  createChatProxyHandler(chat),
+  createAdIdHandler({}),
+];
+
+let app;
+try {
+  app = await startAppServer({ distDir, handlers, port });
+} catch (e) {
+  if (e.code !== 'EADDRINUSE') throw e;
+  console.error(
+    `Port ${port} is already in use: set LUNAVEL_DEV_PORT to another port (e.g. LUNAVEL_DEV_PORT=8788 npm start).`,
+  );
+  process.exit(1);
+}
+// Listening first: a busy port is reported before minutes of building, not after.
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web app…');
   exportWeb(distDir);
 }
-
-const template = JSON.parse(readFileSync(join(root, 'tools/dev/remote_config_template.json'), 'utf8'));
-const handlers = [
-  remoteConfigTemplateHandler(template),
-  createChatProxyHandler(chatProxyOptionsFromEnv(process.env)),
-  createAdIdHandler({}),
-];
-
-const app = await startAppServer({ distDir, handlers, port });
 console.log(`\nLunavel is running at ${app.url}  (screen gallery: ${app.url}/gallery)`);
-if (!process.env.LUNAVEL_LLM_BASE_URL) {
+if (!chat.baseUrl) {
   console.log(
-    'No LUNAVEL_LLM_BASE_URL set: readings will fail until an OpenAI-compatible upstream is configured.',
+    'No LUNAVEL_LLM_BASE_URL set: readings come from the demo responder (tools/dev/demo_responder.mjs), not a language model; each is marked as a demo reading.',
   );
 }
 if (!process.argv.includes('--no-open')) {
