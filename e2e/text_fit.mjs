@@ -1,9 +1,14 @@
 // Finds texts that do not fit on the current page: cut off (ellipsis or line clamp) or a word broken across
 // lines. A break after a hyphen is a normal one. Marquees pass: their text runs in a wide row, never cut.
+// Texts the user typed (a name of any length) end in an ellipsis by design.
+const USER_TEXTS = ['home-greeting'];
+
 export async function findTextFitProblems(page) {
-  return page.evaluate(() => {
+  return page.evaluate((userTexts) => {
     const problems = [];
+    const skip = userTexts.map((id) => `[data-testid="${id}"]`).join(',');
     for (const el of document.querySelectorAll('div, span')) {
+      if (el.closest(skip)) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const text = el.textContent?.trim();
@@ -31,5 +36,5 @@ export async function findTextFitProblems(page) {
       }
     }
     return problems;
-  });
+  }, USER_TEXTS);
 }

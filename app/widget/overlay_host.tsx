@@ -271,7 +271,7 @@ export const OverlayHost = observer(function OverlayHost() {
             // Only a barrier that closes the overlay is a control; a modal one is just shade.
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={entry.barrierDismissible ? tr('Close') : undefined}
-            focusable={entry.barrierDismissible}
+            tabIndex={entry.barrierDismissible ? 0 : -1}
             style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
             onPress={() => entry.barrierDismissible && overlays.close(entry.id)}
           />

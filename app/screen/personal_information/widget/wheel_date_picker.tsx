@@ -118,6 +118,9 @@ function WheelColumn({
               key={item}
               testID={`${testID}-${i}`}
               accessibilityLabel={item}
+              // A tap on a row is a shortcut for the pointer; keyboards and screen readers adjust the wheel.
+              tabIndex={-1}
+              importantForAccessibility="no"
               onPress={() => select(i)}
               style={[styles.row, { height: row }]}
             >
