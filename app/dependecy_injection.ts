@@ -2,6 +2,7 @@ import { DailyHoroscopeController } from './screen/daily_horoscope/controller/da
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
 import { PreferencesUtil } from './utils/preferences_util';
+import { RateAppController } from './widget/rate_app/rate_app_controller';
 
 /** A controller may have a start hook, run on its first lookup. */
 export interface Startable {
@@ -46,6 +47,7 @@ const registrations: Registration[] = [
   () => put(LanguageController, new LanguageController()),
   () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
+  () => put(RateAppController, new RateAppController()),
 ];
 
 /** Opens the preferences, then builds and registers every controller in order. */

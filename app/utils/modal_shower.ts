@@ -1,8 +1,12 @@
 import { createElement } from 'react';
 
 import { ZodiacSignSelectionBottomSheet } from '../bottomsheet/zodiac_sign_selection_bottom_sheet';
+import { findOrPut } from '../dependecy_injection';
+import { showOpenAppSettingDialog } from '../dialog/open_app_setting_dialog';
 import type { ZodiacSign } from '../model/zodiac_sign';
-import { showBottomSheet } from '../widget/overlay_host';
+import { RateAppController } from '../widget/rate_app/rate_app_controller';
+import { SettingsRate } from '../widget/rate_app/settings_rate';
+import { showBottomSheet, showDialog } from '../widget/overlay_host';
 
 /** Openers of the app's dialogs and sheets. */
 export class ModalShower {
@@ -11,5 +15,19 @@ export class ModalShower {
     return showBottomSheet<ZodiacSign>((close) =>
       createElement(ZodiacSignSelectionBottomSheet, { onSelect: close }),
     );
+  }
+
+  /** The rating dialog, at five stars each time; a tap outside closes it. Resolves when it closes. */
+  static async showRateApp(): Promise<void> {
+    const controller = findOrPut(RateAppController, () => new RateAppController());
+    controller.resetStars();
+    await showDialog((close) => createElement(SettingsRate, { controller, close: () => close() }), {
+      barrierDismissible: true,
+    });
+  }
+
+  /** The settings dialog whose button runs `onGoToSetting` and opens the app's settings page. */
+  static async showGoToSettingDialog(onGoToSetting: () => void): Promise<void> {
+    await showOpenAppSettingDialog(onGoToSetting, { barrierDismissible: false });
   }
 }

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { w } from '../config/canvas';
+import { GlobalColors } from '../config/global_colors';
+import { GlobalTextStyles, textStyle } from '../config/global_txt_style';
+import { hasAppSettingsPage, openAppSettingsPage } from '../platform/app_settings_page';
+import { tr } from '../utils/language_utils';
+import { markReturnExcluded } from '../utils/resume_exclusion';
+import { showDialog } from '../widget/overlay_host';
+
+/**
+ * "Go to setting": the return from the settings page is excluded first (when the platform has such a
+ * page), then the dialog closes, the caller's action runs and the settings page opens.
+ */
+export function goToSetting(close: () => void, openSettings: () => void): void {
+  if (hasAppSettingsPage) markReturnExcluded();
+  close();
+  openSettings();
+  void openAppSettingsPage();
+}
+
+/** The alert that sends the user to the app's system settings page. */
+export function OpenAppSettingDialog({
+  openSettings,
+  close,
+}: {
+  openSettings: () => void;
+  close: () => void;
+}) {
+  return (
+    <View
+      testID="open-app-setting-dialog"
+      accessibilityRole="alert"
+      style={[styles.card, { width: w(300), padding: w(24), borderRadius: w(16) }]}
+    >
+      <Text style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginBottom: w(12) }]}>
+        {tr('Permission Required')}
+      </Text>
+      <Text style={GlobalTextStyles.font14W400ColorF6F4F3}>
+        {tr('Please grant all permissions to access additional functionality.')}
+      </Text>
+      <Pressable
+        testID="go-to-setting"
+        accessibilityRole="button"
+        accessibilityLabel={tr('Go to setting')}
+        onPress={() => goToSetting(close, openSettings)}
+        style={[styles.button, { minHeight: w(48), minWidth: w(48), marginTop: w(12) }]}
+      >
+        <Text style={textStyle('montserrat', 14, 600, GlobalColors.primary)}>{tr('Go to setting')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the settings dialog; resolves when it closes. */
+export function showOpenAppSettingDialog(
+  openSettings: () => void,
+  { barrierDismissible }: { barrierDismissible: boolean },
+): Promise<unknown> {
+  return showDialog((close) => <OpenAppSettingDialog openSettings={openSettings} close={() => close()} />, {
+    barrierDismissible,
+  });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
+  button: { alignSelf: 'flex-end', justifyContent: 'center', paddingHorizontal: 8 },
+});
