@@ -49,6 +49,11 @@ export interface DetailTarotReadingParams {
   listImage: string[];
 }
 
+/** The dominant hand by its member name (`Hand`). */
+export interface RecognitionPalmReadingParams {
+  hand: 'left' | 'right';
+}
+
 export interface PalmReadingCompleteParams {
   photoScale: number;
   /** The photograph's file (a file URI on Android, an object URL on web). */
@@ -92,7 +97,7 @@ export type RouteParamList = {
   SelectTarotReadingScreen: SelectTarotReadingParams;
   DetailTarotReadingScreen: DetailTarotReadingParams;
   HandSelectionPalmReading: undefined;
-  RecognitionPalmReading: undefined;
+  RecognitionPalmReading: RecognitionPalmReadingParams;
   PalmReadingCompleteScreen: PalmReadingCompleteParams;
   PalmReadingResult: PalmReadingResultParams;
   GalleryScreen: GalleryParams | undefined;

@@ -54,12 +54,10 @@ class ExpoCameraHandle implements CameraHandle {
   };
 
   async initialize(): Promise<void> {
-    let permission = await Camera.getCameraPermissionsAsync();
-    if (!permission.granted && permission.canAskAgain) {
-      this.options.beforeSystemPrompt?.();
-      permission = await Camera.requestCameraPermissionsAsync();
-    }
-    if (!permission.granted) throw new CameraError(CAMERA_ACCESS_DENIED, 'camera permission not granted');
+    const request =
+      this.options.requestPermission ?? (async () => (await Camera.requestCameraPermissionsAsync()).granted);
+    const granted = await request().catch(() => false);
+    if (!granted) throw new CameraError(CAMERA_ACCESS_DENIED, 'camera permission not granted');
     if (!this.viewReady) {
       await new Promise<void>((resolve, reject) => {
         this.readyWaiter = { resolve, reject };

@@ -13,7 +13,7 @@ import {
   type CameraPreviewProps,
   type CapturedPhoto,
 } from './camera_types';
-import { registerPhotoBlob } from './photo_files';
+import { registerPhotoBlob } from './photo_blobs';
 
 const JPEG_QUALITY = 0.92;
 // Asked as an ideal, so the browser picks the camera's largest mode it can deliver.
@@ -41,7 +41,7 @@ class WebCameraHandle implements CameraHandle {
 
   constructor(
     readonly description: CameraDescription,
-    private readonly options: CameraOptions,
+    readonly options: CameraOptions,
   ) {}
 
   attach = (video: HTMLVideoElement | null): void => {
@@ -52,7 +52,7 @@ class WebCameraHandle implements CameraHandle {
   async initialize(): Promise<void> {
     const devices = mediaDevices();
     if (!devices?.getUserMedia) throw new CameraError('CameraUnavailable', 'this browser has no camera access');
-    this.options.beforeSystemPrompt?.();
+    // getUserMedia is the browser's own prompt: `options.requestPermission` would open the camera twice.
     let stream: MediaStream;
     try {
       stream = await devices.getUserMedia({

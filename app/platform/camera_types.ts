@@ -32,10 +32,10 @@ export interface CameraOptions {
   resolution: 'max';
   audio: false;
   /**
-   * Runs just before the system permission prompt appears (it sends the app to the background and back),
-   * so the caller can keep that return from counting as a visit elsewhere.
+   * Asks for the camera permission where the platform prompts apart from opening the camera (Android);
+   * true when granted. The caller's form keeps the prompt's return from counting as a visit elsewhere.
    */
-  beforeSystemPrompt?: () => void;
+  requestPermission?: () => Promise<boolean>;
 }
 
 /** One opened camera: its preview view, torch and still capture. */

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import {
+  CAMERA_ACCESS_DENIED,
   CameraError,
   type CameraDescription,
   type CameraHandle,
@@ -66,6 +67,9 @@ export class FakeCameraHandle implements CameraHandle {
 
   async initialize(): Promise<void> {
     this.owner.initCalls++;
+    if (this.options.requestPermission && !(await this.options.requestPermission())) {
+      throw new CameraError(CAMERA_ACCESS_DENIED, 'camera permission not granted');
+    }
     const error = this.owner.nextInitErrors.shift();
     if (error) throw error;
     if (this.holdInit || this.owner.holdInit) await new Promise<void>((resolve) => (this.release = resolve));

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AdmobAds, EventLogLib } from '@velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { Api } from '@app/api/api';
 import { requestRecord } from '@app/api/reading_request';
 import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
@@ -10,10 +10,19 @@ import type { CameraHandle, CameraPlatform, CapturedPhoto } from '@app/platform/
 import { photoFiles } from '@app/platform/photo_files';
 import type { PhotoFiles } from '@app/platform/photo_files_types';
 import { tr } from '@app/utils/language_utils';
+import { PermissionUtils } from '@app/utils/permission_utils';
+import { excludingReturnIfLeft } from '@app/utils/resume_exclusion';
 import { showToast } from '@app/widget/overlay_host';
 import { Hand, PalmReadingState } from './palm_reading_state';
 
 export const PALM_READING_COMPLETE_SCREEN = 'PalmReadingCompleteScreen' as const;
+
+/** The system prompt sends the app to the background: its return is excluded for the resume reactor. */
+function requestCameraPermission(): Promise<boolean> {
+  return excludingReturnIfLeft(
+    async () => (await PermissionUtils.getCameraPermission().request()) === 'granted',
+  );
+}
 
 /** Sends the photograph's base64 to the model and reads the four lines. */
 export type AskPalm = (photoBase64: string) => Promise<PalmReadingAnswer>;
@@ -22,8 +31,8 @@ export interface PalmCaptureDeps {
   camera?: CameraPlatform;
   files?: PhotoFiles;
   askPalm?: AskPalm;
-  /** Marks the next return to the foreground as no visit elsewhere (the permission prompt). */
-  excludeNextResume?: () => void;
+  /** The camera permission request; its system prompt's return is no visit elsewhere. */
+  requestPermission?: () => Promise<boolean>;
 }
 
 /**
@@ -42,7 +51,7 @@ export class RecognitionPalmReadingController {
   private readonly platform: CameraPlatform;
   private readonly files: PhotoFiles;
   private readonly askPalm: AskPalm;
-  private readonly excludeNextResume: () => void;
+  private readonly requestPermission: () => Promise<boolean>;
   // A capture under way: a second scan tap must not write a second file.
   private capturing = false;
   // The photograph whose analysis has started, so the overlay asks once per photograph.
@@ -52,20 +61,24 @@ export class RecognitionPalmReadingController {
     this.platform = deps.camera ?? cameraPlatform;
     this.files = deps.files ?? photoFiles;
     this.askPalm = deps.askPalm ?? ((photo) => Api.getAnswerPalmReading(photo));
-    this.excludeNextResume =
-      deps.excludeNextResume ?? (() => AdmobAds.instance.appLifecycleReactor?.setIsExcludeScreen());
-    makeAutoObservable<this, 'platform' | 'files' | 'askPalm' | 'excludeNextResume' | 'capturing' | 'analyzed'>(
+    this.requestPermission = deps.requestPermission ?? requestCameraPermission;
+    makeAutoObservable<this, 'platform' | 'files' | 'askPalm' | 'requestPermission' | 'capturing' | 'analyzed'>(
       this,
       {
         platform: false,
         files: false,
         askPalm: false,
-        excludeNextResume: false,
+        requestPermission: false,
         capturing: false,
         analyzed: false,
         camera: false,
       },
     );
+  }
+
+  /** The preview view of the platform that opened `camera`. */
+  get Preview(): CameraPlatform['Preview'] {
+    return this.platform.Preview;
   }
 
   setDominantHand(hand: Hand): void {
@@ -93,7 +106,7 @@ export class RecognitionPalmReadingController {
     const handle = this.platform.createCamera(cameras[0], {
       resolution: 'max',
       audio: false,
-      beforeSystemPrompt: this.excludeNextResume,
+      requestPermission: this.requestPermission,
     });
     this.camera = handle;
     return handle;
@@ -200,6 +213,11 @@ export class RecognitionPalmReadingController {
   /** Deletes the photograph's file, if there is one; the photograph stays shown until a reset. */
   async deletePhoto(): Promise<void> {
     if (this.photo) await this.removeFile(this.photo);
+  }
+
+  /** Deletes a photograph's file by its URI: the complete and result screens' ways out. */
+  deletePhotoFile(uri: string): Promise<void> {
+    return this.removeFile({ uri, width: 0, height: 0 });
   }
 
   /** "Try again": the photograph deleted, back to the live preview. */
