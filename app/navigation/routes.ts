@@ -58,6 +58,8 @@ export interface PalmReadingCompleteParams {
   photoScale: number;
   /** The photograph's file (a file URI on Android, an object URL on web). */
   photoPath: string;
+  /** The photograph's long side over its short side, so it is framed as the preview was (4:3 if absent). */
+  photoAspect?: number;
   answer: PalmReadingAnswer;
 }
 

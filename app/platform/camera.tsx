@@ -51,7 +51,8 @@ class WebCameraHandle implements CameraHandle {
 
   async initialize(): Promise<void> {
     const devices = mediaDevices();
-    if (!devices?.getUserMedia) throw new CameraError('CameraUnavailable', 'this browser has no camera access');
+    if (!devices?.getUserMedia)
+      throw new CameraError('CameraUnavailable', 'this browser has no camera access');
     // getUserMedia is the browser's own prompt: `options.requestPermission` would open the camera twice.
     let stream: MediaStream;
     try {
@@ -72,10 +73,13 @@ class WebCameraHandle implements CameraHandle {
       throw new CameraError('CameraDisposed', 'camera closed while opening');
     }
     this.stream = stream;
-    const video = this.video ?? (await new Promise<HTMLVideoElement>((resolve) => (this.videoWaiter = resolve)));
+    const video =
+      this.video ?? (await new Promise<HTMLVideoElement>((resolve) => (this.videoWaiter = resolve)));
     video.srcObject = stream;
     if (video.readyState < 1) {
-      await new Promise<void>((resolve) => video.addEventListener('loadedmetadata', () => resolve(), { once: true }));
+      await new Promise<void>((resolve) =>
+        video.addEventListener('loadedmetadata', () => resolve(), { once: true }),
+      );
     }
     await video.play().catch(() => undefined);
     this.aspectRatio = longOverShort(video.videoWidth, video.videoHeight);
@@ -87,7 +91,9 @@ class WebCameraHandle implements CameraHandle {
     const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
     // Most browsers have no torch: then this does nothing.
     if (!track || !capabilities?.torch) return;
-    void track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => undefined);
+    void track
+      .applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
+      .catch(() => undefined);
   }
 
   async takePicture(): Promise<CapturedPhoto> {
@@ -101,7 +107,9 @@ class WebCameraHandle implements CameraHandle {
     const context = canvas.getContext('2d');
     if (!context) throw new CameraError('CameraError', 'no canvas to capture with');
     context.drawImage(video, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+    );
     if (!blob) throw new CameraError('CameraError', 'the capture gave no picture');
     return { uri: registerPhotoBlob(blob), width: canvas.width, height: canvas.height };
   }

@@ -69,7 +69,9 @@ export interface CameraPlatform {
 }
 
 /** The largest of the picture sizes a camera offers ("4032x3024"), by pixel count. */
-export function largestPictureSize(sizes: readonly string[]): { text: string; width: number; height: number } | undefined {
+export function largestPictureSize(
+  sizes: readonly string[],
+): { text: string; width: number; height: number } | undefined {
   let best: { text: string; width: number; height: number } | undefined;
   for (const text of sizes) {
     const match = /^(\d+)x(\d+)$/.exec(text.trim());

@@ -11,7 +11,9 @@ export async function sweepPalmPhotos(files: PhotoFiles = photoFiles): Promise<n
     if (removed > 0) console.log(`palm_photo_sweep: removed ${removed} leftover photograph(s)`);
     return removed;
   } catch (e) {
-    console.log(`palm_photo_sweep: the capture folder could not be swept: ${e instanceof Error ? e.message : String(e)}`);
+    console.log(
+      `palm_photo_sweep: the capture folder could not be swept: ${e instanceof Error ? e.message : String(e)}`,
+    );
     return 0;
   }
 }

@@ -31,7 +31,9 @@ export const HandSelectionPalmReading = observer(function HandSelectionPalmReadi
   return (
     <AppScaffold testID="hand-selection-screen">
       <PalmAppBar title={tr('Palm Reading')} onBack={() => back()} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(16) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(16) }}
+      >
         <View style={[styles.row, { gap: w(16) }]} accessibilityRole="radiogroup">
           {[Hand.left, Hand.right].map((hand) => (
             <HandCard key={hand} hand={hand} selected={selected === hand} onTap={() => setSelected(hand)} />

@@ -11,7 +11,6 @@ import { backFrom, push, useRouteParams } from '@app/navigation/navigation_servi
 import { useSystemBack } from '@app/navigation/use_system_back';
 import { RecognitionPalmReadingController } from '@app/screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { BANNER_HEIGHT } from '@app/screen/recognition_palm_reading/recognition_palm_reading_screen';
-import { longOverShort } from '@app/platform/camera_types';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
@@ -24,7 +23,10 @@ export const PALM_READING_RESULT = 'PalmReadingResult' as const;
  * The interstitial before the result: `next` runs once, whichever way the ad request ends (shown and
  * closed, failed, or not shown for pacing or configuration).
  */
-export function showPalmResultInter(next: () => void, ads: Pick<AdmobAds, 'showInterstitialAd'> = AdmobAds.instance) {
+export function showPalmResultInter(
+  next: () => void,
+  ads: Pick<AdmobAds, 'showInterstitialAd'> = AdmobAds.instance,
+) {
   let done = false;
   const once = () => {
     if (done) return;
@@ -42,26 +44,9 @@ export function showPalmResultInter(next: () => void, ads: Pick<AdmobAds, 'showI
   });
 }
 
-/** The photograph's long side over its short side; 4:3 until its size is known. */
-function usePhotoAspect(uri: string): number {
-  const [aspect, setAspect] = useState(4 / 3);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => live && setAspect(longOverShort(width, height)),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return aspect;
-}
-
 /** The photograph as the preview showed it, and the way to the result. */
 export function PalmReadingCompleteScreen() {
-  const { photoScale, photoPath, answer } = useRouteParams('PalmReadingCompleteScreen');
+  const { photoScale, photoPath, photoAspect, answer } = useRouteParams('PalmReadingCompleteScreen');
   const routeKey = useRoute().key;
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => find(RecognitionPalmReadingController));
@@ -101,7 +86,7 @@ export function PalmReadingCompleteScreen() {
   const onLayout = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout);
   // The camera screen's preview box: the area's width at the picture's long-over-short aspect, scaled
   // about the centre by the same factor, so the photograph sits where the preview was.
-  const aspect = usePhotoAspect(photoPath);
+  const aspect = photoAspect ?? 4 / 3;
   const boxHeight = area.width * aspect;
 
   return (
@@ -133,7 +118,15 @@ export function PalmReadingCompleteScreen() {
         </Pressable>
         <View
           testID="recognizing-result"
-          style={[styles.panel, { paddingHorizontal: w(24), paddingVertical: h(20), borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }]}
+          style={[
+            styles.panel,
+            {
+              paddingHorizontal: w(24),
+              paddingVertical: h(20),
+              borderTopLeftRadius: w(20),
+              borderTopRightRadius: w(20),
+            },
+          ]}
         >
           <GoldButton testID="show-result" label={tr('Show Result')} onPress={onShowResult} />
         </View>

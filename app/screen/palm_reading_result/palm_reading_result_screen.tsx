@@ -34,7 +34,10 @@ export function resultLines(answer: PalmReadingAnswer) {
 
 function SharingBox() {
   return (
-    <View testID="sharing-dialog" style={[styles.sharing, { padding: w(20), borderRadius: w(12), gap: w(14) }]}>
+    <View
+      testID="sharing-dialog"
+      style={[styles.sharing, { padding: w(20), borderRadius: w(12), gap: w(14) }]}
+    >
       <ActivityIndicator size={w(28)} color={GlobalColors.primary} />
       <Text style={GlobalTextStyles.font14W500ColorFBFAF8}>{tr('Sharing')}</Text>
     </View>
@@ -90,12 +93,25 @@ export function PalmReadingResult() {
           />
         }
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16) }}
+      >
         <View style={[styles.photoCard, { height: h(220), borderRadius: w(20), marginBottom: h(16) }]}>
-          <Image testID="palm-photo" source={{ uri: photoPath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            testID="palm-photo"
+            source={{ uri: photoPath }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
         </View>
         {resultLines(answer).map((line) => (
-          <ResultItem key={line.key} testID={`result-${line.key}`} icon={line.icon} title={line.title} text={line.text} />
+          <ResultItem
+            key={line.key}
+            testID={`result-${line.key}`}
+            icon={line.icon}
+            title={line.title}
+            text={line.text}
+          />
         ))}
       </ScrollView>
       <View testID="slot-banner_all_result" style={{ height: BANNER_HEIGHT }} />

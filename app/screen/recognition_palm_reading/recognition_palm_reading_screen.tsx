@@ -1,7 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLifecycleState } from '@app/base/lifecycle_state';
@@ -117,7 +124,8 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== area.width || height !== area.height)) setArea({ width, height });
+    if (width > 0 && height > 0 && (width !== area.width || height !== area.height))
+      setArea({ width, height });
   };
 
   const onBack = async () => {
@@ -140,7 +148,7 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
 
   return (
     <View style={styles.root} testID="recognition-palm-screen">
-      <View style={styles.cameraArea} onLayout={onLayout}>
+      <View style={styles.cameraArea} onLayout={onLayout} testID="camera-area">
         {camera ? (
           <View style={[box, { opacity: ready ? 1 : 0 }]} pointerEvents="none">
             <Preview camera={camera} style={StyleSheet.absoluteFill} />
@@ -149,7 +157,9 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
         {ready && photo ? (
           <Image testID="palm-photo" source={{ uri: photo.uri }} resizeMode="cover" style={box} />
         ) : null}
-        {ready && state === PalmReadingState.initializing ? <HandAlignmentCamera controller={controller} /> : null}
+        {ready && state === PalmReadingState.initializing ? (
+          <HandAlignmentCamera controller={controller} />
+        ) : null}
         {ready && state === PalmReadingState.analyzing ? <HandAnalyzation controller={controller} /> : null}
         <Pressable
           testID="palm-camera-back"

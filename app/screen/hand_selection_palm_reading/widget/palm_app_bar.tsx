@@ -45,7 +45,9 @@ export function PalmAppBar({
 }) {
   return (
     <MyAppBar
-      left={<IconControl testID="palm-back" icon="assets/icons/back_ic.png" label={tr('Back')} onPress={onBack} />}
+      left={
+        <IconControl testID="palm-back" icon="assets/icons/back_ic.png" label={tr('Back')} onPress={onBack} />
+      }
       right={right ?? <View style={{ width: w(48) }} />}
       title={
         <View style={styles.title}>

@@ -7,7 +7,17 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 
 /** One palm line of the reading: its icon and title, then the model's text. */
-export function ResultItem({ icon, title, text, testID }: { icon: string; title: string; text: string; testID?: string }) {
+export function ResultItem({
+  icon,
+  title,
+  text,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  text: string;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={[styles.item, { padding: w(16), borderRadius: w(16), marginBottom: h(12) }]}>
       <View style={[styles.row, { gap: w(10) }]}>
@@ -16,7 +26,9 @@ export function ResultItem({ icon, title, text, testID }: { icon: string; title:
           {tr(title)}
         </Text>
       </View>
-      <Text style={[GlobalTextStyles.font14W400ColorF6F4F3, { marginTop: h(10), lineHeight: h(21) }]}>{text}</Text>
+      <Text style={[GlobalTextStyles.font14W400ColorF6F4F3, { marginTop: h(10), lineHeight: h(21) }]}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -6,7 +6,12 @@ import { requestRecord } from '@app/api/reading_request';
 import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
 import { back, push } from '@app/navigation/navigation_service';
 import { cameraPlatform } from '@app/platform/camera';
-import type { CameraHandle, CameraPlatform, CapturedPhoto } from '@app/platform/camera_types';
+import {
+  longOverShort,
+  type CameraHandle,
+  type CameraPlatform,
+  type CapturedPhoto,
+} from '@app/platform/camera_types';
 import { photoFiles } from '@app/platform/photo_files';
 import type { PhotoFiles } from '@app/platform/photo_files_types';
 import { tr } from '@app/utils/language_utils';
@@ -62,18 +67,18 @@ export class RecognitionPalmReadingController {
     this.files = deps.files ?? photoFiles;
     this.askPalm = deps.askPalm ?? ((photo) => Api.getAnswerPalmReading(photo));
     this.requestPermission = deps.requestPermission ?? requestCameraPermission;
-    makeAutoObservable<this, 'platform' | 'files' | 'askPalm' | 'requestPermission' | 'capturing' | 'analyzed'>(
+    makeAutoObservable<
       this,
-      {
-        platform: false,
-        files: false,
-        askPalm: false,
-        requestPermission: false,
-        capturing: false,
-        analyzed: false,
-        camera: false,
-      },
-    );
+      'platform' | 'files' | 'askPalm' | 'requestPermission' | 'capturing' | 'analyzed'
+    >(this, {
+      platform: false,
+      files: false,
+      askPalm: false,
+      requestPermission: false,
+      capturing: false,
+      analyzed: false,
+      camera: false,
+    });
   }
 
   /** The preview view of the platform that opened `camera`. */
@@ -197,6 +202,7 @@ export class RecognitionPalmReadingController {
     void push(PALM_READING_COMPLETE_SCREEN, {
       photoScale: this.photoScale,
       photoPath: photo.uri,
+      photoAspect: longOverShort(photo.width, photo.height),
       answer,
     }).then(() => this.resetRecognition());
     return true;
@@ -239,7 +245,9 @@ export class RecognitionPalmReadingController {
     try {
       await this.files.remove(photo.uri);
     } catch (e) {
-      console.log(`palm_camera: could not delete the photograph: ${e instanceof Error ? e.message : String(e)}`);
+      console.log(
+        `palm_camera: could not delete the photograph: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
   }
 }

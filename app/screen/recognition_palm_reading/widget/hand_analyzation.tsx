@@ -40,7 +40,11 @@ export function HandAnalyzation({ controller }: { controller: RecognitionPalmRea
   useEffect(() => {
     void controller.analyzePhoto();
     value.value = SCAN_FROM;
-    value.value = withRepeat(withTiming(SCAN_TO, { duration: SCAN_ROUND_MS, easing: Easing.linear }), -1, false);
+    value.value = withRepeat(
+      withTiming(SCAN_TO, { duration: SCAN_ROUND_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(value);
     // One request and one animation per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -17,12 +17,11 @@ export function NoPalmDetected({ controller }: { controller: RecognitionPalmRead
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} testID="no-palm-detected">
       <View
-        style={[
-          styles.card,
-          { marginHorizontal: w(32), padding: w(24), borderRadius: w(20), gap: h(12) },
-        ]}
+        style={[styles.card, { marginHorizontal: w(32), padding: w(24), borderRadius: w(20), gap: h(12) }]}
       >
-        <Text style={[GlobalTextStyles.displaySmallKohSantepheap, styles.center]}>{tr('No palm detected')}</Text>
+        <Text style={[GlobalTextStyles.displaySmallKohSantepheap, styles.center]}>
+          {tr('No palm detected')}
+        </Text>
         <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, styles.dim]}>
           {tr('We cannot recognize your palm. Please try another photo')}
         </Text>
