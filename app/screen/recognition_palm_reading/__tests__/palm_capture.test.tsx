@@ -172,6 +172,8 @@ describe('the request through the chat client', () => {
       const bytes = new TextEncoder().encode(JSON.stringify(body));
       return { status: reply.status ?? 200, arrayBuffer: async () => bytes.buffer };
     };
+    // A static setter, not a React hook.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     Api.useInstance(
       new Api({
         host: 'https://chat.test',

@@ -51,11 +51,11 @@ export function HandAnalyzation({ controller }: { controller: RecognitionPalmRea
   }, []);
 
   const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: scanBandTop(value.value, areaHeight.value, band) }],
+    transform: [{ translateY: scanBandTop(value.get(), areaHeight.get(), band) }],
   }));
 
   const onLayout = (e: LayoutChangeEvent) => {
-    areaHeight.value = e.nativeEvent.layout.height;
+    areaHeight.set(e.nativeEvent.layout.height);
   };
 
   return (
@@ -84,17 +84,17 @@ function IndeterminateBar() {
   const x = useSharedValue(0);
   const trackWidth = useSharedValue(0);
   useEffect(() => {
-    x.value = withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.ease) }), -1, false);
+    x.set(withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.ease) }), -1, false));
     return () => cancelAnimation(x);
   }, [x]);
   const segment = useAnimatedStyle(() => {
-    const width = trackWidth.value * 0.35;
-    return { width, transform: [{ translateX: -width + x.value * (trackWidth.value + width) }] };
+    const width = trackWidth.get() * 0.35;
+    return { width, transform: [{ translateX: -width + x.get() * (trackWidth.get() + width) }] };
   });
   return (
     <View
       style={[styles.track, { height: h(4), borderRadius: h(2) }]}
-      onLayout={(e) => (trackWidth.value = e.nativeEvent.layout.width)}
+      onLayout={(e) => trackWidth.set(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       accessibilityLabel={tr('Analyzing your palm...')}
     >
