@@ -3,6 +3,7 @@ import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { getDateNow } from '../../utils/view_ex';
+import { palmGalleryEntries } from './palm_gallery_entries';
 
 interface EntryOf<N extends RouteName> {
   /** Unique id, also the URL part: /gallery/<id>. */
@@ -69,4 +70,5 @@ export const galleryEntries: GalleryEntry[] = [
     screen: 'ZodiacCompatibilityResult',
     params: { firstSign: 'leo', secondSign: 'aries' },
   },
+  ...palmGalleryEntries,
 ];
