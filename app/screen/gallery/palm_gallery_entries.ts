@@ -1,5 +1,5 @@
 // Gallery fixtures of the palm reading: each screen, and the camera screen in each of its states.
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import { put, find } from '../../dependecy_injection';
 import { PalmReadingAnswer } from '../../model/palm_reading_answer';
@@ -23,7 +23,7 @@ const fixturePalm = new PalmReadingAnswer(
 
 // The hand picture stands in for a photograph; it is no capture, so leaving never deletes it.
 function fixturePhoto(): string {
-  return Image.resolveAssetSource(imageSource('assets/images/left_hand_image.png')).uri;
+  return Asset.fromModule(imageSource('assets/images/left_hand_image.png')).uri;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -40,7 +40,7 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
         testID={`hand-outline-${controller.dominantHand}`}
         source={imageSource(OUTLINE[controller.dominantHand])}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={styles.outline}
       />
       <View style={[styles.bottomRow, { bottom: h(36), height: scan }]} pointerEvents="box-none">
         <Pressable
@@ -80,6 +80,8 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
 });
 
 const styles = StyleSheet.create({
+  // An explicit size: on web an image without one takes the picture's own size over the insets.
+  outline: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   bottomRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   torch: {
     position: 'absolute',
