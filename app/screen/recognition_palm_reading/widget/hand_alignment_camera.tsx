@@ -81,7 +81,7 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
 
 const styles = StyleSheet.create({
   // An explicit size: on web an image without one takes the picture's own size over the insets.
-  outline: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  outline: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottomRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   torch: {
     position: 'absolute',
