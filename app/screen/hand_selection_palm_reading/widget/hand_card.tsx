@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { FitText } from '@app/widget/fit_text';
 import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
 
 const PICTURE = {
@@ -46,13 +47,14 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
           style={{ width: picture, height: picture * 1.25, transform: [{ scale: 1.2 }] }}
         />
       </View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.caption, { marginTop: h(10) }]}
-      >
-        {caption}
-      </Text>
+      <View style={{ marginTop: h(10) }}>
+        {/* One line: a long caption shrinks a little first, then ends in an ellipsis. */}
+        <FitText
+          text={caption}
+          minScale={0.75}
+          style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.caption]}
+        />
+      </View>
     </View>
   );
   return (
