@@ -28,7 +28,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
     <View
       style={[
         styles.card,
-        { borderRadius: radius - BORDER, paddingVertical: h(14), paddingHorizontal: w(10) },
+        { borderRadius: radius - BORDER, paddingVertical: h(14), paddingHorizontal: w(6) },
         !selected && { borderWidth: 1, borderColor: GlobalColors.neutral800, borderRadius: radius },
       ]}
     >
@@ -51,7 +51,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
         {/* One line: a long caption shrinks a little first, then ends in an ellipsis. */}
         <FitText
           text={caption}
-          minScale={0.75}
+          minScale={0.65}
           style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.caption]}
         />
       </View>
