@@ -9,3 +9,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+// Reanimated's worklets runtime is native; its package ships the stand-in for jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

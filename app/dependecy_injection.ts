@@ -1,6 +1,7 @@
 import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
+import { RecognitionPalmReadingController } from './screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 import { RateAppController } from './widget/rate_app/rate_app_controller';
 
@@ -48,6 +49,7 @@ const registrations: Registration[] = [
   () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
   () => put(RateAppController, new RateAppController()),
+  () => put(RecognitionPalmReadingController, new RecognitionPalmReadingController()),
 ];
 
 /** Opens the preferences, then builds and registers every controller in order. */

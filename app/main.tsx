@@ -9,6 +9,7 @@ import { loadFonts } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { init } from './dependecy_injection';
 import { enableCrashCollection, initializeFirebase } from './platform/firebase';
+import { sweepPalmPhotos } from './platform/palm_photo_sweep';
 import { applySystemUiPolicy } from './platform/system_ui';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
@@ -29,6 +30,8 @@ export async function startUp(): Promise<void> {
   AdjustConfigLib.instance.setupAdjust();
   enableCrashCollection();
   applySystemUiPolicy();
+  // A palm photograph left behind by a crash or a killed process is the user's: gone before anything else.
+  await sweepPalmPhotos();
   // The store is not open yet, so this is the device language.
   LanguageUtils.changeLocale(PreferencesUtil.getLanguage());
   await init();

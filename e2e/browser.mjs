@@ -17,29 +17,39 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-/** A phone-sized page (360 × 800 at 2×) that records console errors and page errors. */
-export async function launch() {
+/**
+ * A phone-sized page (360 × 800 at 2×) that records console errors and page errors. `extraArgs` go to
+ * Chromium as well; `fakeCameraPrompt: false` leaves camera permission to the context (granted or not).
+ */
+export async function launch({ extraArgs = [], fakeCameraPrompt = true } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--use-fake-ui-for-media-stream',
+      ...(fakeCameraPrompt ? ['--use-fake-ui-for-media-stream'] : []),
       '--use-fake-device-for-media-stream',
     ],
   });
-  const context = await browser.newContext({
+  const context = await newPhoneContext(browser);
+  return { browser, context };
+}
+
+/** Another phone-sized context of `browser`; `options` as Playwright's (permissions, say). */
+export function newPhoneContext(browser, options = {}) {
+  return browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
-  return { browser, context };
 }
 
 export async function newPage(context) {

@@ -22,14 +22,24 @@ export function showReadingError(): void {
  */
 export type ReadingScope = 'top' | 'stack';
 
-export interface ReadingRequest<T> {
+interface RequestRules {
   /** Tag of the console lines. */
   tag: string;
+  scope?: ReadingScope;
+  /** False for a screen that shows its own progress while the model answers; true unless told. */
+  dialog?: boolean;
+}
+
+export interface ReadingRequest<T> extends RequestRules {
   /** Built inside the guarded path, so a failure to build it (a date text, say) is a failed reading. */
   prompt: () => string;
   fromJson: (json: unknown) => T;
   ask?: AskModel;
-  scope?: ReadingScope;
+}
+
+/** A request whose record comes whole from `read` (the palm request parses its own reply). */
+export interface RecordRequest<T> extends RequestRules {
+  read: () => Promise<T>;
 }
 
 export type ReadingOutcome<T> =
@@ -49,17 +59,24 @@ function stillThere(routeKey: string | undefined, scope: ReadingScope): boolean 
  * One reading: the loading dialog while the model answers, its JSON read as a record, the request's own
  * dialog closed (never another overlay), and the answer dropped when the screen that asked has left.
  */
-export async function requestReading<T>(request: ReadingRequest<T>): Promise<ReadingOutcome<T>> {
+export function requestReading<T>(request: ReadingRequest<T>): Promise<ReadingOutcome<T>> {
+  return requestRecord({
+    ...request,
+    read: async () => request.fromJson(JSON.parse(await (request.ask ?? askModel)(request.prompt()))),
+  });
+}
+
+/** The rules of `requestReading` around any request that yields a record. */
+export async function requestRecord<T>(request: RecordRequest<T>): Promise<ReadingOutcome<T>> {
   const routeKey = topRouteKey();
-  const dialog = openLoadingDialog();
+  const dialog = request.dialog === false ? undefined : openLoadingDialog();
   let outcome: ReadingOutcome<T>;
   try {
-    const json = await (request.ask ?? askModel)(request.prompt());
-    outcome = { kind: 'record', record: request.fromJson(JSON.parse(json)) };
+    outcome = { kind: 'record', record: await request.read() };
   } catch (failure) {
     outcome = { kind: 'failure', failure };
   } finally {
-    dialog.close();
+    dialog?.close();
   }
   if (!stillThere(routeKey, request.scope ?? 'top')) {
     debugPrint(`${request.tag}: dropped a reading whose screen has left`);

@@ -49,10 +49,17 @@ export interface DetailTarotReadingParams {
   listImage: string[];
 }
 
+/** The dominant hand by its member name (`Hand`). */
+export interface RecognitionPalmReadingParams {
+  hand: 'left' | 'right';
+}
+
 export interface PalmReadingCompleteParams {
   photoScale: number;
   /** The photograph's file (a file URI on Android, an object URL on web). */
   photoPath: string;
+  /** The photograph's long side over its short side, so it is framed as the preview was (4:3 if absent). */
+  photoAspect?: number;
   answer: PalmReadingAnswer;
 }
 
@@ -97,7 +104,7 @@ export type RouteParamList = {
   SelectTarotReadingScreen: SelectTarotReadingParams;
   DetailTarotReadingScreen: DetailTarotReadingParams;
   HandSelectionPalmReading: undefined;
-  RecognitionPalmReading: undefined;
+  RecognitionPalmReading: RecognitionPalmReadingParams;
   PalmReadingCompleteScreen: PalmReadingCompleteParams;
   PalmReadingResult: PalmReadingResultParams;
   GalleryScreen: GalleryParams | undefined;

@@ -5,11 +5,15 @@ import type { RouteName } from './routes';
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
+import { HandSelectionPalmReading } from '../screen/hand_selection_palm_reading/hand_selection_palm_reading_screen';
 import { HomeScreen } from '../screen/home/home_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { PalmReadingCompleteScreen } from '../screen/palm_reading_complete/palm_reading_complete_screen';
+import { PalmReadingResult } from '../screen/palm_reading_result/palm_reading_result_screen';
 import { PermissionScreen } from '../screen/permission/permission_screen';
 import { PersonalInformation } from '../screen/personal_information/personal_information_screen';
 import { PrivacyPolicyScreen } from '../screen/privacy_policy/privacy_policy_screen';
+import { RecognitionPalmReading } from '../screen/recognition_palm_reading/recognition_palm_reading_screen';
 import { SettingScreen } from '../screen/setting/setting_screen';
 import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
 import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
@@ -29,6 +33,10 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   CharacterDailyHoroscopeScreen,
   ZodiacCompatibilitySignSelection,
   ZodiacCompatibilityResult,
+  HandSelectionPalmReading,
+  RecognitionPalmReading,
+  PalmReadingCompleteScreen,
+  PalmReadingResult,
 };
 
 // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.

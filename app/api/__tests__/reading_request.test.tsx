@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { back, currentScreen, push } from '@app/navigation/navigation_service';
 import { resetAppState, renderScreens } from '@app/testing/app_harness';
 import { overlays, showBottomSheet } from '@app/widget/overlay_host';
-import { requestReading, type AskModel } from '../reading_request';
+import { requestReading, requestRecord, type AskModel } from '../reading_request';
 
 const Named = (name: string) =>
   function Screen() {
@@ -87,5 +87,31 @@ describe('a reading request', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(overlays.entries).toHaveLength(0);
     expect(currentScreen()).toBe('DailyHoroscopeScreen');
+  });
+
+  it('without its dialog: no overlay opens, and a closed asker still drops the record', async () => {
+    let release!: (v: string) => void;
+    let outcome!: Promise<{ kind: string }>;
+    act(() => {
+      outcome = requestRecord({
+        tag: 't',
+        dialog: false,
+        scope: 'stack',
+        read: () => new Promise<string>((resolve) => (release = resolve)),
+      });
+    });
+    expect(overlays.entries).toHaveLength(0);
+    act(() => back());
+    await act(async () => release('late'));
+    await expect(outcome).resolves.toEqual({ kind: 'dropped' });
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  it('without its dialog, a failure of the read is a failed reading', async () => {
+    const outcome = await act(() =>
+      requestRecord({ tag: 't', dialog: false, read: () => Promise.reject(new Error('no palm')) }),
+    );
+    expect(outcome).toMatchObject({ kind: 'failure' });
+    expect(overlays.entries).toHaveLength(0);
   });
 });

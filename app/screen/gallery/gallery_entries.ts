@@ -4,6 +4,7 @@ import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { getDateNow } from '../../utils/view_ex';
 import { homeSetEntries } from './home_set_entries';
+import { palmGalleryEntries } from './palm_gallery_entries';
 
 interface EntryOf<N extends RouteName> {
   /** Unique id, also the URL part: /gallery/<id>. */
@@ -71,4 +72,5 @@ export const galleryEntries: GalleryEntry[] = [
     params: { firstSign: 'leo', secondSign: 'aries' },
   },
   ...homeSetEntries,
+  ...palmGalleryEntries,
 ];

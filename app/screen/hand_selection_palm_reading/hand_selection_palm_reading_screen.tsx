@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EventLogLib } from '@velmar_ads';
+import { h, w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { back, push } from '@app/navigation/navigation_service';
+import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
+import { tr } from '@app/utils/language_utils';
+import { tapAndCheckInternet } from '@app/utils/view_ex';
+import { AppScaffold } from '@app/widget/app_scaffold';
+import { GoldButton } from '@app/widget/gold_button';
+import { HandCard } from './widget/hand_card';
+import { PalmAppBar } from './widget/palm_app_bar';
+
+export const RECOGNITION_PALM_READING = 'RecognitionPalmReading' as const;
+export const NATIVE_PALM_HEIGHT = 142;
+
+/** The dominant hand, then the camera. */
+export const HandSelectionPalmReading = observer(function HandSelectionPalmReading() {
+  const [selected, setSelected] = useState<Hand | undefined>(undefined);
+
+  const onTakePhoto = () => {
+    if (!selected) return;
+    tapAndCheckInternet(() => void push(RECOGNITION_PALM_READING, { hand: selected }));
+    // Every tap counts, also one the connection check or the tap lock swallows.
+    EventLogLib.logEvent('take_photo_click', { select_hand: selected });
+  };
+
+  return (
+    <AppScaffold testID="hand-selection-screen">
+      <PalmAppBar title={tr('Palm Reading')} onBack={() => back()} />
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(16) }}
+      >
+        <View style={[styles.row, { gap: w(16) }]} accessibilityRole="radiogroup">
+          {[Hand.left, Hand.right].map((hand) => (
+            <HandCard key={hand} hand={hand} selected={selected === hand} onTap={() => setSelected(hand)} />
+          ))}
+        </View>
+        <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.hint, { marginTop: h(18) }]}>
+          {tr('Select your dominant hand')}
+        </Text>
+      </ScrollView>
+      <View testID="slot-native_palm" style={{ height: h(NATIVE_PALM_HEIGHT) }} />
+      <View style={{ paddingHorizontal: w(20), paddingVertical: h(16) }}>
+        <View style={{ opacity: selected ? 1 : 0.38 }}>
+          <GoldButton testID="take-photo" label={tr('Take Photo')} onPress={onTakePhoto} />
+        </View>
+      </View>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  hint: { textAlign: 'center', opacity: 0.6 },
+});

@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { FitText } from '@app/widget/fit_text';
+import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
+
+const PICTURE = {
+  [Hand.left]: 'assets/images/left_hand_image.png',
+  [Hand.right]: 'assets/images/right_hand_image.png',
+} as const;
+
+const CAPTION = { [Hand.left]: 'I’m left handed', [Hand.right]: 'I’m right handed' } as const;
+
+const BORDER = 2;
+
+/** One hand to choose: the radio mark, the hand picture and its caption; the chosen one has a gold frame. */
+export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: boolean; onTap: () => void }) {
+  const g = GlobalColors.goldMetalic4;
+  const radius = w(16);
+  const picture = w(124);
+  const caption = tr(CAPTION[hand]);
+  const body = (
+    <View
+      style={[
+        styles.card,
+        { borderRadius: radius - BORDER, paddingVertical: h(14), paddingHorizontal: w(6) },
+        !selected && { borderWidth: 1, borderColor: GlobalColors.neutral800, borderRadius: radius },
+      ]}
+    >
+      <Image
+        testID={`hand-radio-${hand}-${selected ? 'on' : 'off'}`}
+        source={imageSource(
+          selected ? 'assets/images/radio_button_selected.png' : 'assets/images/radio_button_unselected.png',
+        )}
+        style={[styles.radio, { width: w(22), height: w(22) }]}
+      />
+      <View style={[styles.picture, { height: h(150) }]}>
+        {/* Drawn at 120 %: the hand reaches past its frame, as the card's design has it. */}
+        <Image
+          source={imageSource(PICTURE[hand])}
+          resizeMode="contain"
+          style={{ width: picture, height: picture * 1.25, transform: [{ scale: 1.2 }] }}
+        />
+      </View>
+      <View style={{ marginTop: h(10) }}>
+        {/* One line: a long caption shrinks a little first, then ends in an ellipsis. */}
+        <FitText
+          text={caption}
+          minScale={0.65}
+          style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.caption]}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <Pressable
+      testID={`hand-card-${hand}`}
+      accessibilityRole="radio"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected, checked: selected }}
+      onPress={onTap}
+      style={styles.flex}
+    >
+      {selected ? (
+        <LinearGradient
+          colors={g.colors}
+          locations={g.locations}
+          start={g.start}
+          end={g.end}
+          style={{ borderRadius: radius, padding: BORDER }}
+        >
+          {body}
+        </LinearGradient>
+      ) : (
+        body
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: { backgroundColor: GlobalColors.containerColor, overflow: 'hidden' },
+  radio: { alignSelf: 'flex-start' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center' },
+});

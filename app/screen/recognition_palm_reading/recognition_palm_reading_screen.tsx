@@ -1,0 +1,190 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLifecycleState } from '@app/base/lifecycle_state';
+import { w } from '@app/config/canvas';
+import { find } from '@app/dependecy_injection';
+import { backFrom, useRouteParams } from '@app/navigation/navigation_service';
+import { CAMERA_ACCESS_DENIED, CameraError, type CameraHandle } from '@app/platform/camera_types';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { ModalShower } from '@app/utils/modal_shower';
+import { showToast } from '@app/widget/overlay_host';
+import { Hand, PalmReadingState } from './controller/palm_reading_state';
+import { RecognitionPalmReadingController } from './controller/recognition_palm_reading_controller';
+import { HandAlignmentCamera } from './widget/hand_alignment_camera';
+import { HandAnalyzation } from './widget/hand_analyzation';
+import { NoPalmDetected } from './widget/no_palm_detected';
+
+export const TORCH_RESUME_DELAY_MS = 1500;
+export const BANNER_HEIGHT = 50;
+
+/**
+ * The scale that makes a preview of `cameraAspect` (long over short side), drawn at the area's width,
+ * fill an area of `areaAspect` (width over height): s = 1 / (camera aspect × screen aspect).
+ */
+export function previewScale(cameraAspect: number, areaAspect: number): number {
+  return 1 / (cameraAspect * areaAspect);
+}
+
+/** The live camera with the overlay of the palm-reading state; a new camera each visit. */
+export const RecognitionPalmReading = observer(function RecognitionPalmReading() {
+  const { hand } = useRouteParams('RecognitionPalmReading');
+  const routeKey = useRoute().key;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [controller] = useState(() => find(RecognitionPalmReadingController));
+  const [camera, setCamera] = useState<CameraHandle | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  const [area, setArea] = useState({ width: window.width, height: window.height - BANNER_HEIGHT });
+  // Read by the lifecycle callbacks, which outlive a render.
+  const flags = useRef({ mounted: true, accessDenied: false, dialogOpen: false });
+  const torchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const setUpCamera = async () => {
+    setReady(false);
+    const handle = await controller.initCameraController();
+    if (!handle || !flags.current.mounted) return;
+    setCamera(handle);
+    try {
+      await handle.initialize();
+    } catch (e) {
+      if (!(e instanceof CameraError) || !flags.current.mounted || controller.camera !== handle) return;
+      console.log(`error --- ${e.code}`);
+      if (e.code === CAMERA_ACCESS_DENIED) {
+        flags.current.accessDenied = true;
+        flags.current.dialogOpen = true;
+        void ModalShower.showGoToSettingDialog(() => {
+          flags.current.dialogOpen = false;
+        });
+      } else {
+        showToast(tr('Something went wrong'));
+        backFrom(routeKey);
+      }
+      return;
+    }
+    if (!flags.current.mounted || controller.camera !== handle) return;
+    controller.setFlashOn(true);
+    flags.current.accessDenied = false;
+    setReady(true);
+  };
+
+  useEffect(() => {
+    const state = flags.current;
+    state.mounted = true;
+    controller.setDominantHand(hand === Hand.right ? Hand.right : Hand.left);
+    void setUpCamera();
+    return () => {
+      state.mounted = false;
+      clearTimeout(torchTimer.current);
+      controller.doDispose();
+    };
+    // One camera per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLifecycleState({
+    onResumed: () => {
+      if (flags.current.accessDenied) {
+        if (!flags.current.dialogOpen) void setUpCamera();
+        return;
+      }
+      const handle = controller.camera;
+      if (!handle || !controller.isFlashOn) return;
+      // The torch does not come back by itself after the app was away: off, then on again.
+      handle.setTorch(false);
+      clearTimeout(torchTimer.current);
+      torchTimer.current = setTimeout(() => {
+        if (controller.camera === handle && controller.isFlashOn) handle.setTorch(true);
+      }, TORCH_RESUME_DELAY_MS);
+    },
+  });
+
+  const aspect = ready && camera ? camera.aspectRatio : 4 / 3;
+  const scale = previewScale(aspect, area.width / area.height);
+  useEffect(() => {
+    if (ready) controller.setPhotoScaleValue(scale);
+  }, [controller, ready, scale]);
+
+  const photo = controller.photo;
+  useEffect(() => {
+    if (!camera || !ready) return;
+    if (photo) camera.pausePreview();
+  }, [camera, ready, photo]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== area.width || height !== area.height))
+      setArea({ width, height });
+  };
+
+  const onBack = async () => {
+    await controller.deletePhoto();
+    backFrom(routeKey);
+  };
+
+  const boxHeight = area.width * aspect;
+  const box = {
+    position: 'absolute' as const,
+    left: 0,
+    width: area.width,
+    top: (area.height - boxHeight) / 2,
+    height: boxHeight,
+    transform: [{ scale }],
+  };
+  const Preview = controller.Preview;
+  const state = controller.palmReadingState;
+  const back = w(48);
+
+  return (
+    <View style={styles.root} testID="recognition-palm-screen">
+      <View style={styles.cameraArea} onLayout={onLayout} testID="camera-area">
+        {camera ? (
+          <View style={[box, { opacity: ready ? 1 : 0 }]} pointerEvents="none">
+            <Preview camera={camera} style={StyleSheet.absoluteFill} />
+          </View>
+        ) : null}
+        {ready && photo ? (
+          <Image testID="palm-photo" source={{ uri: photo.uri }} resizeMode="cover" style={box} />
+        ) : null}
+        {ready && state === PalmReadingState.initializing ? (
+          <HandAlignmentCamera controller={controller} />
+        ) : null}
+        {ready && state === PalmReadingState.analyzing ? <HandAnalyzation controller={controller} /> : null}
+        <Pressable
+          testID="palm-camera-back"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          onPress={() => void onBack()}
+          style={[styles.back, { top: insets.top + w(8), left: w(8), width: back, height: back }]}
+        >
+          <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
+        </Pressable>
+        {ready && state === PalmReadingState.error ? <NoPalmDetected controller={controller} /> : null}
+      </View>
+      <View testID="slot-banner_all_recognition" style={{ height: BANNER_HEIGHT }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  cameraArea: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  back: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: 'rgba(7,10,20,0.45)',
+  },
+});

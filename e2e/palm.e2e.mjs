@@ -1,0 +1,181 @@
+// The palm reading in the browser over Chromium's fake camera, fed a frame made from our hand artwork.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { launch, newPage, newPhoneContext } from './browser.mjs';
+import { writePalmFrame } from './palm_frame.mjs';
+
+const lines = {
+  content:
+    'Here is your reading:\n```json\n' +
+    JSON.stringify({
+      head_line: 'e2e head',
+      heart_line: 'e2e heart',
+      life_line: 'e2e life',
+      fate_line: 'e2e fate',
+    }) +
+    '\n```',
+  // Long enough to see the analysis overlay and its scan band at work.
+  delayMs: 1500,
+};
+const prose = { content: 'I cannot see a palm in this photo. Please upload a clear picture of your palm.' };
+
+// One browser per run of this suite, its camera fed with our frame; the run's shared browser has the
+// default test pattern and a prompt that always allows.
+let own;
+async function palmBrowser(outDir) {
+  if (!own) {
+    const frame = writePalmFrame(outDir);
+    own = await launch({
+      extraArgs: [`--use-file-for-fake-video-capture=${frame}`],
+      fakeCameraPrompt: false,
+    });
+    process.once('beforeExit', () => void own.browser.close());
+  }
+  return own;
+}
+
+async function cameraContext(outDir, server) {
+  const { browser } = await palmBrowser(outDir);
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['camera'], { origin: server.url });
+  // Desktop Chromium has no share sheet: record what would go onto one.
+  await context.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+  return context;
+}
+
+/** Chooses `hand` and opens the live preview; resolves once the video plays our frame. */
+async function openLivePreview(page, server, hand = 'left') {
+  await page.goto(`${server.url}/gallery/palm_hand_selection`);
+  await page.getByTestId('hand-selection-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId(`hand-card-${hand}`).click();
+  await page.getByTestId('take-photo').click();
+  await page.getByTestId('hand-alignment').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => {
+    const v = document.querySelector('video');
+    return v && !v.paused && v.videoWidth > 0;
+  });
+}
+
+/** The photograph's bytes as base64, read back from the object URL the screen shows. */
+function shownPhotoBase64(page) {
+  return page.evaluate(async () => {
+    const img = [
+      ...document.querySelectorAll('[data-testid="palm-photo"] img, img[data-testid="palm-photo"]'),
+    ][0];
+    const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { base64: btoa(text), jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff };
+  });
+}
+
+export const tests = {
+  async 'hand choice → live preview → scan → scan band → complete → Show Result → the four lines; share'({
+    server,
+    outDir,
+  }) {
+    const context = await cameraContext(outDir, server);
+    const { page, errors } = await newPage(context);
+    await openLivePreview(page, server, 'right');
+    assert.ok(await page.getByTestId('hand-outline-right').isVisible());
+    await page.screenshot({ path: join(outDir, 'palm_preview.png') });
+
+    server.chat.script(lines);
+    await page.getByTestId('scan-button').click();
+    await page.getByTestId('hand-analyzation').waitFor({ timeout: 5000 });
+    await page.getByText('Analyzing your palm...').waitFor();
+    const bandTop = () =>
+      page
+        .getByTestId('scan-band')
+        .boundingBox()
+        .then((b) => b?.y);
+    const first = await bandTop();
+    await page.waitForTimeout(400);
+    assert.notEqual(await bandTop(), first, 'the scan band moves');
+    assert.ok(await page.evaluate(() => document.querySelector('video')?.paused), 'the preview is paused');
+    await page.screenshot({ path: join(outDir, 'palm_analyzing.png') });
+
+    await page.getByTestId('palm-complete-screen').waitFor({ timeout: 10_000 });
+    const photo = await shownPhotoBase64(page);
+    assert.ok(photo.jpeg, 'the capture is a JPEG');
+    const request = server.chat.requests[0].json;
+    const parts = request.messages[0].content;
+    assert.deepEqual(
+      parts.map((p) => p.type),
+      ['text', 'image_url', 'text'],
+    );
+    assert.equal(parts[1].image_url.url, 'data:image/jpeg;base64,' + photo.base64);
+    await page.screenshot({ path: join(outDir, 'palm_complete.png') });
+
+    await page.getByTestId('show-result').click();
+    await page.getByTestId('palm-result-screen').waitFor({ timeout: 10_000 });
+    const texts = [];
+    for (const id of ['result-life', 'result-head', 'result-heart', 'result-fate']) {
+      texts.push(await page.getByTestId(id).innerText());
+    }
+    assert.deepEqual(
+      texts.map((t) => t.split('\n').filter(Boolean)),
+      [
+        ['Life Line', 'e2e life'],
+        ['Head Line', 'e2e head'],
+        ['Heart Line', 'e2e heart'],
+        ['Fate Line', 'e2e fate'],
+      ],
+    );
+    await page.screenshot({ path: join(outDir, 'palm_result.png') });
+
+    await page.getByTestId('palm-share').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    const shared = await page.evaluate(() => window.__shared[0].text);
+    assert.equal(
+      shared,
+      '        Life Line: e2e life\n\n        Heart Line: e2e heart\n\n        Head Line: e2e head\n\n' +
+        '        Fate Line: e2e fate\n\n    ',
+    );
+    await page.getByTestId('sharing-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(server.chat.requests.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+
+  async 'a prose reply: the no-palm card; "Try again" returns to the live preview'({ server, outDir }) {
+    const context = await cameraContext(outDir, server);
+    const { page, errors } = await newPage(context);
+    await openLivePreview(page, server);
+    server.chat.script(prose);
+    await page.getByTestId('scan-button').click();
+    await page.getByTestId('no-palm-detected').waitFor({ timeout: 10_000 });
+    await page.getByText('No palm detected').waitFor();
+    await page.screenshot({ path: join(outDir, 'palm_no_palm.png') });
+    await page.getByTestId('try-again').click();
+    await page.getByTestId('hand-alignment').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('no-palm-detected').count(), 0);
+    await page.waitForFunction(() => !document.querySelector('video')?.paused);
+    assert.equal(await page.getByTestId('palm-photo').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+
+  async 'camera permission denied: the settings dialog'({ server, outDir }) {
+    const { browser } = await palmBrowser(outDir);
+    // No camera permission granted: headless Chromium refuses the request.
+    const context = await newPhoneContext(browser);
+    const { page } = await newPage(context);
+    await page.goto(`${server.url}/gallery/palm_camera`);
+    await page.getByTestId('open-app-setting-dialog').waitFor({ timeout: 30_000 });
+    await page.getByText('Permission Required').waitFor();
+    assert.equal(await page.getByTestId('hand-alignment').count(), 0);
+    await page.screenshot({ path: join(outDir, 'palm_denied.png') });
+    await page.getByTestId('go-to-setting').click();
+    await page.getByTestId('open-app-setting-dialog').waitFor({ state: 'detached' });
+    assert.equal(server.chat.requests.length, 0);
+    await context.close();
+  },
+};
