@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsOverlayHost } from '@velmar_ads';
@@ -13,7 +13,14 @@ import { DEV_GALLERY } from './config/dev_flags';
 import { FONT_FILES } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { find, findOrPut } from './dependecy_injection';
-import { handleSystemBack, navigationRef, onNavigationStateChange } from './navigation/navigation_service';
+import { installBrowserBack, type WindowLike } from './navigation/browser_back';
+import {
+  currentScreen,
+  handleSystemBack,
+  navigationRef,
+  onNavigationStateChange,
+} from './navigation/navigation_service';
+import { startRoute, type StartRoute } from './navigation/start_route';
 import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
 import { LanguageController } from './screen/language/controller/language_controller';
@@ -34,26 +41,43 @@ const theme: Theme = {
   },
 };
 
-/** The first screen: the splash once it exists; development builds fall back to the screen gallery. */
-export function firstScreen(): string {
-  if (screens.SplashScreen) return 'SplashScreen';
-  if (DEV_GALLERY && screens.GalleryScreen) return 'GalleryScreen';
-  return Object.keys(screens)[0];
+function browserWindow(): (WindowLike & { location: Location }) | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+  return window as unknown as WindowLike & { location: Location };
 }
 
-// The gallery is reachable by URL on web in development builds only.
-const linking = DEV_GALLERY
-  ? { prefixes: [], config: { screens: { GalleryScreen: 'gallery/:entry?' } } }
-  : undefined;
+/**
+ * Where this start opens. The navigator never reads or writes the address (no linking): on web every
+ * load is a cold start at the splash; development builds also open /gallery[/<entry>].
+ */
+function resolveStart(): StartRoute {
+  const win = browserWindow();
+  return startRoute(win?.location, DEV_GALLERY && screens.GalleryScreen !== undefined);
+}
 
-function useSystemBackDispatch(): void {
+/** The system back: the top overlay first, then the top screen. */
+function systemBack(): boolean {
+  return handleOverlayBack() || handleSystemBack();
+}
+
+function useSystemBackDispatch(start: StartRoute): void {
   useEffect(() => {
-    const sub = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => handleOverlayBack() || handleSystemBack(),
-    );
-    return () => sub.remove();
-  }, []);
+    const sub = BackHandler.addEventListener('hardwareBackPress', systemBack);
+    const win = browserWindow();
+    // The splash's address is the root: a load at any other one starts there too.
+    const uninstall = win
+      ? installBrowserBack(win, systemBack, start.name === 'SplashScreen' ? '/' : undefined)
+      : undefined;
+    if (win) {
+      // Browser suites read the screen on top; nothing else does.
+      (globalThis as { __lunavelRoute?: () => string | undefined }).__lunavelRoute = currentScreen;
+      (globalThis as { __lunavelRoutes?: string[] }).__lunavelRoutes = Object.keys(screens);
+    }
+    return () => {
+      sub.remove();
+      uninstall?.();
+    };
+  }, [start]);
 }
 
 /** The app root: canvas, theme, title, locale from the language controller, navigator and overlays. */
@@ -74,7 +98,8 @@ export const App = observer(function App() {
       ),
     [],
   );
-  useSystemBackDispatch();
+  const [start] = useState(resolveStart);
+  useSystemBackDispatch(start);
 
   // Drawing waits for the fonts, so no screen ever shows a fallback face first.
   if (!fontsLoaded && !fontError) return <View style={styles.root} />;
@@ -84,13 +109,12 @@ export const App = observer(function App() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
       >
         <Stack.Navigator
-          initialRouteName={firstScreen()}
+          initialRouteName={start.name}
           screenOptions={{
             headerShown: false,
             animation: 'fade',
@@ -98,7 +122,12 @@ export const App = observer(function App() {
           }}
         >
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === start.name ? start.params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

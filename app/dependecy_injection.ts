@@ -1,6 +1,8 @@
 import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
+import { LanguageNewController } from './screen/language/controller/language_new_controller';
+import { OnboardController } from './screen/onboard/controller/onboard_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 
 /** A controller may have a start hook, run on its first lookup. */
@@ -44,6 +46,8 @@ export function findOrPut<T extends object>(type: Type<T>, create: () => T): T {
 type Registration = () => void;
 const registrations: Registration[] = [
   () => put(LanguageController, new LanguageController()),
+  () => put(LanguageNewController, new LanguageNewController()),
+  () => put(OnboardController, new OnboardController()),
   () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
 ];

@@ -61,6 +61,11 @@ export interface PalmReadingResultParams {
   answer: PalmReadingAnswer;
 }
 
+/** The gallery's still of the splash: drawn without starting the set-up. */
+export interface SplashParams {
+  preview?: boolean;
+}
+
 export interface GalleryParams {
   entry?: string;
   lang?: string;
@@ -71,7 +76,7 @@ export interface GalleryParams {
  * service, the screens and the gallery read their names and arguments from here.
  */
 export type RouteParamList = {
-  SplashScreen: undefined;
+  SplashScreen: SplashParams | undefined;
   LanguageFoScreen: undefined;
   LanguageFoNewScreen: undefined;
   LanguageSettingScreen: undefined;

@@ -5,13 +5,23 @@ import type { RouteName } from './routes';
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
+import { LanguageFoNewScreen } from '../screen/language/language_fo_new_screen';
+import { LanguageFoScreen } from '../screen/language/language_fo_screen';
+import { LanguageSettingScreen } from '../screen/language/language_setting_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { OnboardScreen } from '../screen/onboard/onboard_screen';
+import { SplashScreen } from '../screen/splash/splash_screen';
 import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
 import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
 import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  SplashScreen,
+  LanguageFoScreen,
+  LanguageFoNewScreen,
+  LanguageSettingScreen,
+  OnboardScreen,
   NoInternetScreen,
   WelcomeBackScreen,
   DailyHoroscopeScreen,

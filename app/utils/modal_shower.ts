@@ -6,6 +6,17 @@ import { showBottomSheet } from '../widget/overlay_host';
 
 /** Openers of the app's dialogs and sheets. */
 export class ModalShower {
+  /**
+   * Opens the rating dialog; the rating feature installs it here. Until it does, there is no dialog
+   * to wait for and the caller goes on at once.
+   */
+  static rateAppOpener: (() => Promise<unknown>) | undefined;
+
+  /** The rating dialog; completes when it closes. */
+  static showRateApp(): Promise<unknown> {
+    return ModalShower.rateAppOpener?.() ?? Promise.resolve();
+  }
+
   /** The sign sheet over a 50 % barrier: the tapped sign, or undefined after a barrier tap or a drag down. */
   static showZodiacSignSelectionBottomSheet(): Promise<ZodiacSign | undefined> {
     return showBottomSheet<ZodiacSign>((close) =>
