@@ -1,7 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -23,8 +22,7 @@ import {
 import { startRoute, type StartRoute } from './navigation/start_route';
 import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
-import { LanguageController } from './screen/language/controller/language_controller';
-import { LanguageUtils } from './utils/language_utils';
+import { followSelectedLanguage, LanguageController } from './screen/language/controller/language_controller';
 import { handleOverlayBack, OverlayHost } from './widget/overlay_host';
 
 export const APP_TITLE = 'Lunavel - Daily Horoscope';
@@ -89,15 +87,7 @@ export const App = observer(function App() {
   useEffect(() => trackCanvas(), []);
   // Every paid-ad event reaches the revenue report, whatever screen is shown.
   useEffect(() => subscribeAdRevenue(), []);
-  useEffect(
-    () =>
-      reaction(
-        () => find(LanguageController).selectedCode,
-        (code) => LanguageUtils.changeLocale(code),
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  useEffect(() => followSelectedLanguage(find(LanguageController)), []);
   const [start] = useState(resolveStart);
   useSystemBackDispatch(start);
 

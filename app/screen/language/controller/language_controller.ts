@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
 import { canonicalLanguageCode } from '@app/utils/language_codes';
 import { LANGUAGE_CODES, LanguageUtils } from '@app/utils/language_utils';
@@ -103,4 +103,13 @@ export class LanguageController {
       LanguageUtils.changeLocale('en');
     }
   }
+}
+
+/** The interface follows the controller's selection from now on; returns the stopper. */
+export function followSelectedLanguage(controller: LanguageController): () => void {
+  return reaction(
+    () => controller.selectedCode,
+    (code) => LanguageUtils.changeLocale(code),
+    { fireImmediately: true },
+  );
 }
