@@ -87,8 +87,10 @@ describe('LanguageFoScreen', () => {
     expect(screen.getAllByRole('radio')[0].props.accessibilityLabel).toBe('French');
     expect(screen.getByTestId('language-fr').props.accessibilityState.selected).toBe(true);
 
+    expect(screen.getByText('Langue')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-de'));
     expect(LanguageUtils.locale).toBe('de');
+    expect(screen.getByText('Sprache')).toBeTruthy();
     expect(find(LanguageNewController).selectedCode).toBe('de');
     expect(store.getString('language')).toBe('fr');
 
@@ -171,6 +173,7 @@ describe('LanguageFoNewScreen', () => {
 
     fireEvent.press(screen.getByTestId('language-de'));
     expect(LanguageUtils.locale).toBe('de');
+    expect(screen.getByText('Sprache')).toBeTruthy();
     expect(find(LanguageController).selectedCode).toBe('de');
     expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language');
 

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
@@ -7,7 +9,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 
 /** The first-open screens' heading. */
-export function LanguageTitleView() {
+export const LanguageTitleView = observer(function LanguageTitleView() {
   return (
     <Text
       numberOfLines={1}
@@ -17,10 +19,10 @@ export function LanguageTitleView() {
       {tr('Language')}
     </Text>
   );
-}
+});
 
 /** The done icon. */
-export function SelectLanguageButton({ onTap }: { onTap: () => void }) {
+export const SelectLanguageButton = observer(function SelectLanguageButton({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       testID="language-done"
@@ -32,10 +34,10 @@ export function SelectLanguageButton({ onTap }: { onTap: () => void }) {
       <Image source={imageSource('assets/icons/done_ic.png')} style={{ width: w(28), height: w(28) }} />
     </Pressable>
   );
-}
+});
 
 /** "Next" as a text control, the done control of the second button variant. */
-export function NextTextButton({ onTap }: { onTap: () => void }) {
+export const NextTextButton = observer(function NextTextButton({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       testID="language-done"
@@ -49,10 +51,10 @@ export function NextTextButton({ onTap }: { onTap: () => void }) {
       </Text>
     </Pressable>
   );
-}
+});
 
 /** Title at the start, the done control (if any) at the end. */
-export function LanguageHeader({ done }: { done?: React.ReactNode }) {
+export function LanguageHeader({ done }: { done?: ReactNode }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(20), minHeight: 48, marginBottom: h(16) }]}>
       <View style={styles.grow}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { w } from '@app/config/canvas';
@@ -6,7 +7,13 @@ import { tr } from '@app/utils/language_utils';
 import { PlacementSlot } from '../../language/widget/placement_slot';
 
 /** The full-screen native page; its close icon is the page's only control. */
-export function NativeAdsItem({ width, onClose }: { width: number; onClose: () => void }) {
+export const NativeAdsItem = observer(function NativeAdsItem({
+  width,
+  onClose,
+}: {
+  width: number;
+  onClose: () => void;
+}) {
   return (
     <View style={[styles.page, { width }]} testID="onboard-native-page">
       <PlacementSlot name="native_intro_full" />
@@ -24,7 +31,7 @@ export function NativeAdsItem({ width, onClose }: { width: number; onClose: () =
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
