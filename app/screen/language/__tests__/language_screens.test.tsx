@@ -91,6 +91,9 @@ describe('LanguageFoScreen', () => {
     fireEvent.press(screen.getByTestId('language-de'));
     expect(LanguageUtils.locale).toBe('de');
     expect(screen.getByText('Sprache')).toBeTruthy();
+    const selected = (code: string) =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+    expect([selected('de'), selected('fr')]).toEqual([true, false]);
     expect(find(LanguageNewController).selectedCode).toBe('de');
     expect(store.getString('language')).toBe('fr');
 
@@ -170,10 +173,12 @@ describe('LanguageFoNewScreen', () => {
     ]);
     expect(screen.queryByTestId('language-done')).toBeNull();
     expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language_grey');
+    expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(false);
 
     fireEvent.press(screen.getByTestId('language-de'));
     expect(LanguageUtils.locale).toBe('de');
     expect(screen.getByText('Sprache')).toBeTruthy();
+    expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(true);
     expect(find(LanguageController).selectedCode).toBe('de');
     expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language');
 

@@ -15,8 +15,14 @@ interface ItemProps {
   onTap: (model: LanguageModel) => void;
 }
 
-function Pill({ model, isSelected, onTap, height }: ItemProps & { height: number }) {
-  const selected = isSelected();
+interface PillProps {
+  model: LanguageModel;
+  selected: boolean;
+  onTap: (model: LanguageModel) => void;
+  height: number;
+}
+
+function Pill({ model, selected, onTap, height }: PillProps) {
   const g = GlobalColors.goldMetalic4;
   const content = (
     <View style={[styles.row, { paddingHorizontal: w(16), gap: w(14) }]}>
@@ -69,13 +75,14 @@ function Pill({ model, isSelected, onTap, height }: ItemProps & { height: number
 }
 
 /** A language pill: flag and English name; gold when selected. */
-export const LanguageItem = observer(function LanguageItem(props: ItemProps) {
-  return <Pill {...props} height={Math.max(w(52), 48)} />;
+// The selection is read here, in the observer's own render, so a change redraws the item.
+export const LanguageItem = observer(function LanguageItem({ model, isSelected, onTap }: ItemProps) {
+  return <Pill model={model} selected={isSelected()} onTap={onTap} height={Math.max(w(52), 48)} />;
 });
 
 /** The taller pill of the other first-open variant. */
-export const LanguageNewItem = observer(function LanguageNewItem(props: ItemProps) {
-  return <Pill {...props} height={Math.max(w(60), 48)} />;
+export const LanguageNewItem = observer(function LanguageNewItem({ model, isSelected, onTap }: ItemProps) {
+  return <Pill model={model} selected={isSelected()} onTap={onTap} height={Math.max(w(60), 48)} />;
 });
 
 const styles = StyleSheet.create({
