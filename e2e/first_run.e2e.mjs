@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 
 export const webBuild = 'release';
 
@@ -49,6 +50,8 @@ async function throughSplash(page) {
   );
   await Promise.race([landed, closeTestAdIfShown(page, 20_000)]);
   await landed;
+  // The splash's way on took the process-wide tap lock; a user's first tap comes later.
+  await page.waitForTimeout(TAP_LOCK_WAIT);
   return route(page);
 }
 
@@ -97,15 +100,29 @@ export const tests = {
         assert.ok(names.includes(e), `${e} in ${names.join(',')}`);
       }
 
-      // Through the pages: "Next", or the close icon of the full-screen native page.
+      await page.screenshot({ path: join(outDir, 'first_run_onboarding_first.png') });
+      // Through the pages: "Next", or, on the full-screen native page (the bar is hidden there), its close icon.
+      const seen = [];
       for (let i = 0; i < 6; i++) {
         if ((await events(page)).includes('onboarding3_next_click')) break;
-        const close = page.getByTestId('onboard-native-close');
-        if (await close.isVisible()) await close.click();
-        else await page.getByTestId('onboard-next').click();
+        const onNative = (await page.getByTestId('onboard-next').count()) === 0;
+        seen.push(onNative ? 'native' : 'content');
+        await page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next').click();
         await page.waitForTimeout(600);
       }
-      await page.screenshot({ path: join(outDir, 'first_run_onboarding_last.png') });
+      const pageEvents = (await events(page)).filter((e) => /^onboarding\d_view$/.test(e));
+      if (seen.includes('native')) {
+        // With consent: four pages, the native one third.
+        assert.deepEqual(seen, ['content', 'content', 'native', 'content']);
+        assert.deepEqual(pageEvents, [
+          'onboarding1_view',
+          'onboarding2_view',
+          'onboarding3_view',
+          'onboarding4_view',
+        ]);
+      } else {
+        assert.deepEqual(pageEvents, ['onboarding1_view', 'onboarding2_view', 'onboarding3_view']);
+      }
       assert.ok((await events(page)).includes('onboarding3_next_click'));
       await closeTestAdIfShown(page, 3_000);
 
