@@ -15,4 +15,8 @@ config.resolver = {
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 
+// EXPO_PUBLIC_ values are inlined at transform time and are not part of Metro's cache key: builds with
+// and without the screen gallery keep separate caches, or one would reuse the other's inlined flag.
+config.cacheVersion = `${config.cacheVersion ?? ''}:gallery=${process.env.EXPO_PUBLIC_DEV_GALLERY ?? ''}`;
+
 module.exports = config;

@@ -1,10 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsOverlayHost } from '@velmar_ads';
@@ -13,11 +12,18 @@ import { DEV_GALLERY } from './config/dev_flags';
 import { FONT_FILES } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { find, findOrPut } from './dependecy_injection';
-import { handleSystemBack, navigationRef, onNavigationStateChange } from './navigation/navigation_service';
+import { installBrowserBack, type WindowLike } from './navigation/browser_back';
+import {
+  currentScreen,
+  handleSystemBack,
+  navigationRef,
+  onNavigationStateChange,
+} from './navigation/navigation_service';
+import { startRoute, type StartRoute } from './navigation/start_route';
 import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
-import { LanguageController } from './screen/language/controller/language_controller';
 import { LanguageUtils } from './utils/language_utils';
+import { followSelectedLanguage, LanguageController } from './screen/language/controller/language_controller';
 import { handleOverlayBack, OverlayHost } from './widget/overlay_host';
 
 export const APP_TITLE = 'Lunavel - Daily Horoscope';
@@ -34,26 +40,43 @@ const theme: Theme = {
   },
 };
 
-/** The first screen: the splash once it exists; development builds fall back to the screen gallery. */
-export function firstScreen(): string {
-  if (screens.SplashScreen) return 'SplashScreen';
-  if (DEV_GALLERY && screens.GalleryScreen) return 'GalleryScreen';
-  return Object.keys(screens)[0];
+function browserWindow(): (WindowLike & { location: Location }) | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+  return window as unknown as WindowLike & { location: Location };
 }
 
-// The gallery is reachable by URL on web in development builds only.
-const linking = DEV_GALLERY
-  ? { prefixes: [], config: { screens: { GalleryScreen: 'gallery/:entry?' } } }
-  : undefined;
+/**
+ * Where this start opens. The navigator never reads or writes the address (no linking): on web every
+ * load is a cold start at the splash; development builds also open /gallery[/<entry>].
+ */
+function resolveStart(): StartRoute {
+  const win = browserWindow();
+  return startRoute(win?.location, DEV_GALLERY && screens.GalleryScreen !== undefined);
+}
 
-function useSystemBackDispatch(): void {
+/** The system back: the top overlay first, then the top screen. */
+function systemBack(): boolean {
+  return handleOverlayBack() || handleSystemBack();
+}
+
+function useSystemBackDispatch(start: StartRoute): void {
   useEffect(() => {
-    const sub = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => handleOverlayBack() || handleSystemBack(),
-    );
-    return () => sub.remove();
-  }, []);
+    const sub = BackHandler.addEventListener('hardwareBackPress', systemBack);
+    const win = browserWindow();
+    // The splash's address is the root: a load at any other one starts there too.
+    const uninstall = win
+      ? installBrowserBack(win, systemBack, start.name === 'SplashScreen' ? '/' : undefined)
+      : undefined;
+    if (win) {
+      // Browser suites read the screen on top; nothing else does.
+      (globalThis as { __lunavelRoute?: () => string | undefined }).__lunavelRoute = currentScreen;
+      (globalThis as { __lunavelRoutes?: string[] }).__lunavelRoutes = Object.keys(screens);
+    }
+    return () => {
+      sub.remove();
+      uninstall?.();
+    };
+  }, [start]);
 }
 
 /** The app root: canvas, theme, title, locale from the language controller, navigator and overlays. */
@@ -67,16 +90,9 @@ export const App = observer(function App() {
   useEffect(() => trackCanvas(), []);
   // Every paid-ad event reaches the revenue report, whatever screen is shown.
   useEffect(() => subscribeAdRevenue(), []);
-  useEffect(
-    () =>
-      reaction(
-        () => find(LanguageController).selectedCode,
-        (code) => LanguageUtils.changeLocale(code),
-        { fireImmediately: true },
-      ),
-    [],
-  );
-  useSystemBackDispatch();
+  useEffect(() => followSelectedLanguage(find(LanguageController)), []);
+  const [start] = useState(resolveStart);
+  useSystemBackDispatch(start);
 
   // The first draw waits for the fonts and the start language's table, so no screen ever shows a fallback
   // face or another language first. Later language switches keep the screens up while the table loads.
@@ -90,13 +106,12 @@ export const App = observer(function App() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
       >
         <Stack.Navigator
-          initialRouteName={firstScreen()}
+          initialRouteName={start.name}
           screenOptions={{
             headerShown: false,
             animation: 'fade',
@@ -104,7 +119,12 @@ export const App = observer(function App() {
           }}
         >
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === start.name ? start.params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,6 +1,8 @@
 import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
+import { LanguageNewController } from './screen/language/controller/language_new_controller';
+import { OnboardController } from './screen/onboard/controller/onboard_controller';
 import { RecognitionPalmReadingController } from './screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 import { RateAppController } from './widget/rate_app/rate_app_controller';
@@ -46,6 +48,8 @@ export function findOrPut<T extends object>(type: Type<T>, create: () => T): T {
 type Registration = () => void;
 const registrations: Registration[] = [
   () => put(LanguageController, new LanguageController()),
+  () => put(LanguageNewController, new LanguageNewController()),
+  () => put(OnboardController, new OnboardController()),
   () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
   () => put(RateAppController, new RateAppController()),

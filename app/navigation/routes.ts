@@ -73,6 +73,11 @@ export interface PersonalInformationParams {
   page?: number;
 }
 
+/** The gallery's still of the splash: drawn without starting the set-up. */
+export interface SplashParams {
+  preview?: boolean;
+}
+
 export interface GalleryParams {
   entry?: string;
   lang?: string;
@@ -83,7 +88,7 @@ export interface GalleryParams {
  * service, the screens and the gallery read their names and arguments from here.
  */
 export type RouteParamList = {
-  SplashScreen: undefined;
+  SplashScreen: SplashParams | undefined;
   LanguageFoScreen: undefined;
   LanguageFoNewScreen: undefined;
   LanguageSettingScreen: undefined;

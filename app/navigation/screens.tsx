@@ -7,7 +7,11 @@ import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
 import { HandSelectionPalmReading } from '../screen/hand_selection_palm_reading/hand_selection_palm_reading_screen';
 import { HomeScreen } from '../screen/home/home_screen';
+import { LanguageFoNewScreen } from '../screen/language/language_fo_new_screen';
+import { LanguageFoScreen } from '../screen/language/language_fo_screen';
+import { LanguageSettingScreen } from '../screen/language/language_setting_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
+import { OnboardScreen } from '../screen/onboard/onboard_screen';
 import { PalmReadingCompleteScreen } from '../screen/palm_reading_complete/palm_reading_complete_screen';
 import { PalmReadingResult } from '../screen/palm_reading_result/palm_reading_result_screen';
 import { PermissionScreen } from '../screen/permission/permission_screen';
@@ -15,12 +19,18 @@ import { PersonalInformation } from '../screen/personal_information/personal_inf
 import { PrivacyPolicyScreen } from '../screen/privacy_policy/privacy_policy_screen';
 import { RecognitionPalmReading } from '../screen/recognition_palm_reading/recognition_palm_reading_screen';
 import { SettingScreen } from '../screen/setting/setting_screen';
+import { SplashScreen } from '../screen/splash/splash_screen';
 import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
 import { ZodiacCompatibilityResult } from '../screen/zodiac_compatibility_result/zodiac_compatibility_result_screen';
 import { ZodiacCompatibilitySignSelection } from '../screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 
 /** Every screen of the navigator, by route name. Features add theirs here. */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  SplashScreen,
+  LanguageFoScreen,
+  LanguageFoNewScreen,
+  LanguageSettingScreen,
+  OnboardScreen,
   NoInternetScreen,
   WelcomeBackScreen,
   PermissionScreen,

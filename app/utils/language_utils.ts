@@ -90,6 +90,12 @@ export class LanguageUtils {
     LanguageUtils.source = source;
   }
 
+  /** Puts a checked table in the catalogue; a language whose table is in switches at once. */
+  static installTable(code: OtherLanguage, table: Table): void {
+    LanguageUtils.keys[code] = table;
+    LanguageUtils.i18n.addResourceBundle(code, 'translation', table, true, true);
+  }
+
   /** Loads the table of `code` once; later calls share the first load. A failed load may be retried. */
   static loadTable(code: string): Promise<void> {
     if (LanguageUtils.keys[code]) return Promise.resolve();
@@ -97,11 +103,7 @@ export class LanguageUtils {
     let load = LanguageUtils.loading.get(code);
     if (!load) {
       load = LanguageUtils.source(code)
-        .then((text) => {
-          const table = tableFromText(code, text);
-          LanguageUtils.keys[code] = table;
-          LanguageUtils.i18n.addResourceBundle(code, 'translation', table, true, true);
-        })
+        .then((text) => LanguageUtils.installTable(code, tableFromText(code, text)))
         .finally(() => LanguageUtils.loading.delete(code));
       LanguageUtils.loading.set(code, load);
     }

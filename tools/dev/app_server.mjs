@@ -7,11 +7,20 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Builds the development web export (screen gallery included) into `distDir`. */
-export function exportWeb(distDir) {
+/**
+ * Builds the web export into `distDir`: with the screen gallery unless `gallery` is false, which gives
+ * the release-shaped build (no gallery route at all).
+ */
+export function exportWeb(distDir, { gallery = true } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: projectRoot,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEV_GALLERY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_DEV_GALLERY: gallery ? '1' : '0',
+    },
     stdio: 'inherit',
   });
 }

@@ -131,6 +131,13 @@ export class NetworkRequest {
     return [...(this.table.get(name) ?? [])];
   }
 
+  /** Puts `ids` under `name` when the table has no entry of that name; true when it did. */
+  putIfAbsent(name: string, ids: readonly string[]): boolean {
+    if (this.table.has(name)) return false;
+    this.table.set(name, [...ids]);
+    return true;
+  }
+
   /** At least one placement has an entry. */
   get hasEntries(): boolean {
     return this.table.size > 0;

@@ -1,8 +1,13 @@
+import { AdmobAds } from '@velmar_ads';
+import { find } from '../../dependecy_injection';
 import { CharacterModel } from '../../model/character_model';
 import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { getDateNow } from '../../utils/view_ex';
+import { LanguageController } from '../language/controller/language_controller';
+import { LanguageNewController } from '../language/controller/language_new_controller';
+import { OnboardController } from '../onboard/controller/onboard_controller';
 import { homeSetEntries } from './home_set_entries';
 import { palmGalleryEntries } from './palm_gallery_entries';
 
@@ -38,7 +43,37 @@ const fixtureCharacter = new CharacterModel(
   'Proud and sometimes stubborn; can crave attention and take criticism to heart.',
 );
 
+/** The onboarding standing on page `index`; the native page needs consent to exist. */
+function onboardAt(index: number, withNative: boolean): () => void {
+  return () => {
+    if (withNative) AdmobAds.instance.consentManager.canRequestAds = true;
+    find(OnboardController).onchange(index);
+  };
+}
+
 export const galleryEntries: GalleryEntry[] = [
+  { id: 'splash', screen: 'SplashScreen', params: { preview: true } },
+  {
+    id: 'language_fo',
+    screen: 'LanguageFoScreen',
+    setup: () => find(LanguageController).pushCurrentLangOnTop(),
+  },
+  {
+    id: 'language_fo_new',
+    screen: 'LanguageFoNewScreen',
+    setup: () => find(LanguageNewController).setSelectedCode(''),
+  },
+  {
+    id: 'language_fo_new_chosen',
+    screen: 'LanguageFoNewScreen',
+    setup: () => find(LanguageNewController).setSelectedCode(find(LanguageController).selectedCode),
+  },
+  { id: 'language_setting', screen: 'LanguageSettingScreen' },
+  { id: 'onboard_1', screen: 'OnboardScreen' },
+  { id: 'onboard_2', screen: 'OnboardScreen', setup: onboardAt(1, false) },
+  { id: 'onboard_3', screen: 'OnboardScreen', setup: onboardAt(2, false) },
+  { id: 'onboard_native', screen: 'OnboardScreen', setup: onboardAt(2, true) },
+  { id: 'onboard_last_with_native', screen: 'OnboardScreen', setup: onboardAt(3, true) },
   { id: 'no_internet', screen: 'NoInternetScreen' },
   { id: 'welcome_back', screen: 'WelcomeBackScreen' },
   { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen' },

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobAds } from '@velmar_ads';
 import { useLifecycleState } from '../../base/lifecycle_state';
@@ -9,25 +9,30 @@ import { GlobalTextStyles } from '../../config/global_txt_style';
 import { backFrom } from '../../navigation/navigation_service';
 import { useSystemBack } from '../../navigation/use_system_back';
 import { exitApp, openWifiSettings } from '../../platform/system_settings';
-import { imageSource } from '../../utils/assets';
 import { CheckNetwork } from '../../utils/check_network';
 import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { noInternetPicture } from './no_internet_picture';
 import { TryAgain } from './widget/try_again';
 
 /** Blocks the way while offline; goes back with true after a return to the app finds a connection. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
   const routeKey = useRoute().key;
-  useLifecycleState({
-    // Closes itself, not the top screen: the welcome-back screen may have been pushed over it.
-    onResumed: () => new CheckNetwork().checkInternet((online) => online && backFrom(routeKey, true)),
-  });
+  // Closes itself, not the top screen: the welcome-back screen may have been pushed over it.
+  const closeIfOnline = () =>
+    new CheckNetwork().checkInternet((online) => online && backFrom(routeKey, true));
+  useLifecycleState({ onResumed: closeIfOnline });
   useSystemBack(() => {
     exitApp();
     return true;
   });
 
   const onTryAgain = () => {
+    // A browser has no Wi-Fi settings page: "Try again" checks the connection itself.
+    if (Platform.OS === 'web') {
+      closeIfOnline();
+      return;
+    }
     // Coming back from the Wi-Fi settings is no return for a resume ad.
     AdmobAds.instance.appLifecycleReactor?.setIsExcludeScreen();
     void openWifiSettings();
@@ -36,11 +41,7 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   return (
     <AppScaffold testID="no-internet-screen">
       <View style={[styles.column, { paddingHorizontal: w(32) }]}>
-        <Image
-          source={imageSource('assets/images/photo_no_internet.png')}
-          style={{ width: w(220), height: w(220) }}
-          resizeMode="contain"
-        />
+        <Image source={noInternetPicture()} style={{ width: w(220), height: w(220) }} resizeMode="contain" />
         <Text style={[GlobalTextStyles.displayMediumKohSantepheap, styles.center, { marginTop: h(24) }]}>
           {tr('No internet')}
         </Text>

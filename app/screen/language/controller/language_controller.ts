@@ -1,10 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
-import { LANGUAGE_CODES } from '@app/utils/language_utils';
+import { canonicalLanguageCode } from '@app/utils/language_codes';
+import { LANGUAGE_CODES, LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 
 /** One offered interface language. */
 export interface LanguageModel {
+  /** English name, shown untranslated. */
   name: string;
   code: string;
   flag: string;
@@ -20,8 +22,28 @@ export const ALL_LANGUAGES: readonly LanguageModel[] = [
   { name: 'Portuguese', code: 'pt', flag: 'assets/icons/flag_pt.png' },
 ];
 
+/** The device's language code with deprecated subtags mapped to current ones. */
+export function deviceLanguage(): string {
+  return canonicalLanguageCode(PreferencesUtil.deviceLanguage());
+}
+
+/** The first model with `code`, else the first of the list. */
+export function modelOf(languages: readonly LanguageModel[], code: string): LanguageModel {
+  return languages.find((l) => l.code === code) ?? languages[0];
+}
+
+/** The list with the model of `code` moved to the front; unchanged when none has it. */
+export function withCodeFirst(languages: readonly LanguageModel[], code: string): LanguageModel[] {
+  const index = languages.findIndex((l) => l.code === code);
+  if (index <= 0) return [...languages];
+  return [languages[index], ...languages.slice(0, index), ...languages.slice(index + 1)];
+}
+
+/**
+ * The interface language: the app root takes its locale from `selectedCode`, so selecting a code
+ * previews it at once; `save` makes it stick.
+ */
 export class LanguageController {
-  /** The app root takes its locale from this code. */
   selectedCode: string = PreferencesUtil.getLanguage();
   readonly supportedCodes: readonly string[] = LANGUAGE_CODES;
   languages: LanguageModel[] = [...ALL_LANGUAGES];
@@ -30,7 +52,64 @@ export class LanguageController {
     makeAutoObservable(this);
   }
 
+  /** The registry's start hook: an unsupported stored or device language falls back to English. */
+  onStart(): void {
+    if (!this.supportedCodes.includes(this.selectedCode)) this.selectedCode = 'en';
+    this.pushCurrentLangOnTop();
+  }
+
   setSelectedCode(code: string): void {
     this.selectedCode = code;
   }
+
+  /** Selects `code` without storing it. */
+  confirmChangeLanguage(code: string): void {
+    this.selectedCode = code;
+  }
+
+  getLanguageModel(code: string): LanguageModel {
+    return modelOf(this.languages, code);
+  }
+
+  pushCurrentLangOnTop(): void {
+    this.languages = withCodeFirst(this.languages, this.selectedCode);
+  }
+
+  async save(): Promise<void> {
+    const code = this.selectedCode;
+    await PreferencesUtil.putLanguage(code);
+    LanguageUtils.changeLocale(code);
+    this.pushCurrentLangOnTop();
+  }
+
+  /**
+   * A return to the app on the first-open screen: the stored choice once one was made there, else the
+   * device language when it changed (English when the device speaks none of the seven).
+   */
+  onResumedFirstOpen(): void {
+    if (PreferencesUtil.isSelectFirstLanguage()) {
+      this.selectedCode = PreferencesUtil.getLanguage();
+      this.pushCurrentLangOnTop();
+      return;
+    }
+    const device = deviceLanguage();
+    if (device === this.selectedCode) return;
+    if (this.supportedCodes.includes(device)) {
+      this.selectedCode = device;
+      this.pushCurrentLangOnTop();
+    } else {
+      this.selectedCode = 'en';
+      this.pushCurrentLangOnTop();
+      LanguageUtils.changeLocale('en');
+    }
+  }
+}
+
+/** The interface follows the controller's selection from now on; returns the stopper. */
+export function followSelectedLanguage(controller: LanguageController): () => void {
+  return reaction(
+    () => controller.selectedCode,
+    (code) => LanguageUtils.changeLocale(code),
+    { fireImmediately: true },
+  );
 }

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NetworkRequest, RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
+import { find, put } from '@app/dependecy_injection';
+import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';
+import { renderScreens, resetAppState } from '@app/testing/app_harness';
+import { AdsManager } from '@app/utils/ads_manager';
+import { LanguageUtils } from '@app/utils/language_utils';
+import { NoInternetScreen } from '../../no_internet/no_internet_screen';
+import { followSelectedLanguage, LanguageController } from '../controller/language_controller';
+import { LanguageNewController } from '../controller/language_new_controller';
+import { LanguageFoNewScreen } from '../language_fo_new_screen';
+import { LanguageFoScreen } from '../language_fo_screen';
+import { LanguageSettingScreen } from '../language_setting_screen';
+
+// Vector icons are compiled by the bundler's SVG transformer, which jest does not run.
+jest.mock('@app/utils/assets', () => ({ ...jest.requireActual('@app/utils/assets'), SvgIcon: () => null }));
+
+function OnboardScreen() {
+  return <Text>onboarding</Text>;
+}
+function SettingScreen() {
+  return <Text>settings</Text>;
+}
+
+interface Options {
+  /** The splash counter as the language screen finds it (already counted for this open). */
+  count?: number;
+  remote?: Record<string, number | boolean | string>;
+  store?: Record<string, string | number | boolean>;
+  kinds?: ('wifi' | 'none')[];
+  nativeIds?: boolean;
+}
+
+async function open(name: 'LanguageFoScreen' | 'LanguageFoNewScreen', o: Options = {}) {
+  const app = await resetAppState({
+    language: 'fr',
+    kinds: o.kinds,
+    store: { count_open_splash_screen: o.count ?? 2, ...o.store },
+  });
+  RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+  RemoteConfigLib.getRemoteConfigDefault();
+  Object.assign(RemoteConfigLib.configs, o.remote);
+  const ids = new NetworkRequest({
+    fetch: async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () =>
+        JSON.stringify(o.nativeIds ? [{ id: 1, app_id: 'a', name: 'native_language', ads_id: 'sim/n' }] : []),
+    }),
+    endpoint: () => ({ adIdServerBase: 'http://127.0.0.1:9', admobAppId: 'a', storeAppId: 's' }),
+  });
+  await ids.fetchAdsModel(
+    () => undefined,
+    () => undefined,
+  );
+  NetworkRequest.setInstance(ids);
+  put(LanguageController, new LanguageController());
+  put(LanguageNewController, new LanguageNewController());
+  stopFollowing = followSelectedLanguage(find(LanguageController));
+  find(LanguageNewController);
+  await renderScreens({ LanguageFoScreen, LanguageFoNewScreen, OnboardScreen, NoInternetScreen }, name);
+  return app;
+}
+
+let stopFollowing = () => undefined as void;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  stopFollowing();
+  NetworkRequest.setInstance(undefined);
+  RemoteConfigLib.reset();
+  RemoteConfigKeyLib.initializeKeys([]);
+  LanguageUtils.changeLocale('en');
+});
+
+describe('LanguageFoScreen', () => {
+  it('first install, French: preselected and first; choose and save events carry 1; done stores and moves on', async () => {
+    const { analytics, store } = await open('LanguageFoScreen');
+    expect(screen.getAllByRole('radio')[0].props.accessibilityLabel).toBe('French');
+    expect(screen.getByTestId('language-fr').props.accessibilityState.selected).toBe(true);
+
+    expect(screen.getByText('Langue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-de'));
+    expect(LanguageUtils.locale).toBe('de');
+    expect(screen.getByText('Sprache')).toBeTruthy();
+    const selected = (code: string) =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+    expect([selected('de'), selected('fr')]).toEqual([true, false]);
+    expect(find(LanguageNewController).selectedCode).toBe('de');
+    expect(store.getString('language')).toBe('fr');
+
+    fireEvent.press(screen.getByTestId('language-done'));
+    await advance(0);
+    expect(analytics.events.map((e) => [e.name, e.params?.language_name])).toEqual([
+      ['language_fo_open', undefined],
+      ['language_fo_open_1', undefined],
+      ['language_fo_choose_1', 'German'],
+      ['language_choose', undefined],
+      ['language_fo_save_click', 'German'],
+      ['language_fo_save_click_1', undefined],
+    ]);
+    expect(store.getString('language')).toBe('de');
+    expect(store.getBoolean('select_first_language')).toBe(true);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardScreen']);
+  });
+
+  it.each([
+    [1, 'language-done', true],
+    [2, 'language-done', true],
+    [3, 'language-done', false],
+  ])('"language_button" %i: done control shown %s', async (variant, id, shown) => {
+    await open('LanguageFoScreen', { remote: { language_button: variant } });
+    expect(screen.queryByTestId(id) !== null).toBe(shown);
+    if (variant === 2) expect(screen.getByText('Suivant')).toBeTruthy();
+  });
+
+  it('third open: no numbered open event; choose and save carry 3', async () => {
+    const { analytics } = await open('LanguageFoScreen', { count: 4 });
+    fireEvent.press(screen.getByTestId('language-es'));
+    fireEvent.press(screen.getByTestId('language-done'));
+    await advance(0);
+    expect(analytics.names()).toEqual([
+      'language_fo_open',
+      'language_fo_choose_3',
+      'language_choose',
+      'language_fo_save_click',
+      'language_fo_save_click_3',
+    ]);
+  });
+
+  it('offline at done: stored and applied, the no-internet screen over the language screen', async () => {
+    const { store } = await open('LanguageFoScreen', { kinds: ['none'] });
+    fireEvent.press(screen.getByTestId('language-de'));
+    fireEvent.press(screen.getByTestId('language-done'));
+    await advance(0);
+    expect(store.getString('language')).toBe('de');
+    expect(currentScreen()).toBe('NoInternetScreen');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'LanguageFoScreen',
+      'NoInternetScreen',
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    [true, false],
+    [false, true],
+  ])('native_language %s with ids %s: the 273-high slot only with both', async (flag, withIds) => {
+    await open('LanguageFoScreen', { remote: { native_language: flag }, nativeIds: withIds });
+    expect(screen.queryByTestId('slot-native_language') !== null).toBe(flag && withIds);
+  });
+});
+
+describe('LanguageFoNewScreen', () => {
+  it('nothing selected: no done icon, grey native layout; a tap on German shows both and switches the interface', async () => {
+    const { analytics, store } = await open('LanguageFoNewScreen', { nativeIds: true });
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Hindi',
+      'Spanish',
+      'French',
+      'German',
+      'Indonesian',
+      'Portuguese',
+      'English',
+    ]);
+    expect(screen.queryByTestId('language-done')).toBeNull();
+    expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language_grey');
+    expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(false);
+
+    fireEvent.press(screen.getByTestId('language-de'));
+    expect(LanguageUtils.locale).toBe('de');
+    expect(screen.getByText('Sprache')).toBeTruthy();
+    expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(true);
+    expect(find(LanguageController).selectedCode).toBe('de');
+    expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language');
+
+    fireEvent.press(screen.getByTestId('language-done'));
+    await advance(0);
+    expect(analytics.names()).toEqual([
+      'language_fo_open',
+      'new_language_fo_open_1',
+      'new_language_fo_choose_1',
+      'language_choose',
+      'language_fo_save_click',
+      'new_language_fo_save_click_1',
+    ]);
+    expect(store.getString('language')).toBe('de');
+    expect(store.getBoolean('first_select_language')).toBe(true);
+    expect(currentScreen()).toBe('OnboardScreen');
+  });
+});
+
+describe('LanguageSettingScreen', () => {
+  it('a tap on the selected language stores it again and goes back; another one switches and is stored', async () => {
+    const { store } = await resetAppState({ language: 'fr' });
+    put(LanguageController, new LanguageController());
+    stopFollowing = followSelectedLanguage(find(LanguageController));
+    await renderScreens({ SettingScreen, LanguageSettingScreen }, 'SettingScreen');
+    store.remove('language');
+    for (const code of ['fr', 'hi']) {
+      act(() => {
+        void push('LanguageSettingScreen');
+      });
+      fireEvent.press(await screen.findByTestId(`language-${code}`));
+      await advance(0);
+      expect(currentScreen()).toBe('SettingScreen');
+      expect(store.getString('language')).toBe(code);
+    }
+    expect(LanguageUtils.locale).toBe('hi');
+    expect(find(LanguageController).languages[0].code).toBe('hi');
+  });
+});

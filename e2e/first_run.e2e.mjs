@@ -1,0 +1,236 @@
+// The first-run walk on the release-shaped web build (no gallery): splash → language → onboarding →
+// the first-run screen after it; a reload is a cold start; offline at the splash's end; no screen state in
+// the address.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { newPage } from './browser.mjs';
+import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+
+export const webBuild = 'release';
+
+const route = (page) => page.evaluate(() => globalThis.__lunavelRoute?.());
+const routes = (page) => page.evaluate(() => globalThis.__lunavelRoutes ?? []);
+const events = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
+
+async function waitForRoute(page, names, timeout = 30_000) {
+  const wanted = [].concat(names);
+  await page.waitForFunction((w) => w.includes(globalThis.__lunavelRoute?.()), wanted, { timeout });
+  return route(page);
+}
+
+/** A fresh browser profile: nothing stored, as after an install. */
+async function freshProfile(context) {
+  const fresh = await context.browser().newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  return { context: fresh, ...(await newPage(fresh)) };
+}
+
+/** Closes a full-screen test ad if one comes within `ms`. */
+async function closeTestAdIfShown(page, ms) {
+  try {
+    await page.getByTestId('velmar-test-ad-close').click({ timeout: ms });
+    await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 10_000 });
+  } catch {
+    // No ad this time.
+  }
+}
+
+/** From the splash to a language screen, through the splash ad if there is one. */
+async function throughSplash(page) {
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  const landed = page.waitForFunction(
+    () => ['LanguageFoScreen', 'LanguageFoNewScreen'].includes(globalThis.__lunavelRoute?.()),
+    undefined,
+    { timeout: 40_000 },
+  );
+  await Promise.race([landed, closeTestAdIfShown(page, 20_000)]);
+  await landed;
+  // The splash's way on took the process-wide tap lock; a user's first tap comes later.
+  await page.waitForTimeout(TAP_LOCK_WAIT);
+  return route(page);
+}
+
+function assertCleanAddress(page, server) {
+  const url = page.url();
+  assert.ok(!url.includes('object Object') && !url.includes('%5Bobject'), url);
+  assert.equal(url, `${server.url}/`);
+}
+
+export const tests = {
+  async 'a fresh profile walks splash → language (German) → onboarding → the first-run step after it'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { context: profile, page, errors } = await freshProfile(context);
+    try {
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      assert.equal(await routes(page).then((r) => r.includes('GalleryScreen')), false);
+      await page.screenshot({ path: join(outDir, 'first_run_splash.png') });
+
+      const language = await throughSplash(page);
+      assertCleanAddress(page, server);
+      // Browser back on a first-open screen is the system back: the screen stays.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.equal(await route(page), language);
+      assertCleanAddress(page, server);
+
+      await page.getByTestId('language-de').click();
+      await page.getByText('Sprache').waitFor({ timeout: 5_000 });
+      await page.screenshot({ path: join(outDir, 'first_run_language_de.png') });
+      await page.getByTestId('language-done').click();
+      await waitForRoute(page, 'OnboardScreen');
+      await page.getByText('Handlesen').or(page.getByText('Weiter')).first().waitFor({ timeout: 5_000 });
+      assertCleanAddress(page, server);
+      const names = await events(page);
+      for (const e of [
+        'splash_open',
+        'splash_open_1',
+        'language_fo_save_click',
+        'intro_open',
+        'onboarding1_view',
+      ]) {
+        assert.ok(names.includes(e), `${e} in ${names.join(',')}`);
+      }
+
+      await page.screenshot({ path: join(outDir, 'first_run_onboarding_first.png') });
+      // Through the pages: "Next", or, on the full-screen native page (the bar is hidden there), its close icon.
+      const seen = [];
+      for (let i = 0; i < 6; i++) {
+        if ((await events(page)).includes('onboarding3_next_click')) break;
+        const onNative = (await page.getByTestId('onboard-next').count()) === 0;
+        seen.push(onNative ? 'native' : 'content');
+        await page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next').click();
+        await page.waitForTimeout(600);
+      }
+      const pageEvents = (await events(page)).filter((e) => /^onboarding\d_view$/.test(e));
+      if (seen.includes('native')) {
+        // With consent: four pages, the native one third.
+        assert.deepEqual(seen, ['content', 'content', 'native', 'content']);
+        assert.deepEqual(pageEvents, [
+          'onboarding1_view',
+          'onboarding2_view',
+          'onboarding3_view',
+          'onboarding4_view',
+        ]);
+      } else {
+        assert.deepEqual(pageEvents, ['onboarding1_view', 'onboarding2_view', 'onboarding3_view']);
+      }
+      assert.ok((await events(page)).includes('onboarding3_next_click'));
+      await closeTestAdIfShown(page, 3_000);
+
+      const next = (await routes(page)).filter((r) => r === 'PermissionScreen' || r === 'HomeScreen');
+      if (next.length > 0) {
+        // A first run goes on to the permission screen.
+        assert.equal(await waitForRoute(page, 'PermissionScreen'), 'PermissionScreen');
+      } else {
+        // The screens after the onboarding are not in this build yet: the way out has been taken up to them.
+        await page.waitForTimeout(1500);
+        assert.equal(await route(page), 'OnboardScreen');
+      }
+      assertCleanAddress(page, server);
+      assert.deepEqual(errors, []);
+    } finally {
+      await profile.close();
+    }
+  },
+
+  async 'a reload mid-flow is a cold start at the splash, with the same profile'({ context, server }) {
+    const { context: profile, page, errors } = await freshProfile(context);
+    try {
+      await page.goto(`${server.url}/`);
+      await throughSplash(page);
+      await page.getByTestId('language-de').click();
+      await page.getByTestId('language-done').click();
+      await waitForRoute(page, 'OnboardScreen');
+      await page.reload();
+      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      assert.equal(await route(page), 'SplashScreen');
+      // Second open: the counter moved on, and the stored German is shown straight away.
+      await throughSplash(page);
+      assert.ok((await events(page)).includes('splash_open_2'));
+      await page.getByText('Sprache').waitFor({ timeout: 5_000 });
+      assertCleanAddress(page, server);
+      assert.deepEqual(errors, []);
+    } finally {
+      await profile.close();
+    }
+  },
+
+  async 'any address, even one with screen state in it, starts at the splash and is cleaned'({
+    context,
+    server,
+  }) {
+    const { context: profile, page } = await freshProfile(context);
+    try {
+      for (const path of ['/gallery/onboard_1', '/DetailDailyHoroscopeScreen?answer=%5Bobject%20Object%5D']) {
+        await page.goto(`${server.url}${path}`);
+        await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+        assert.equal(await route(page), 'SplashScreen');
+        assertCleanAddress(page, server);
+      }
+    } finally {
+      await profile.close();
+    }
+  },
+
+  async 'offline at the end of the splash: the no-internet screen, its picture held; back online the walk goes on'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { context: profile, page } = await freshProfile(context);
+    try {
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      // Wait for the set-up to have reached its splash ad (or its end), then cut the network.
+      await page.waitForFunction(
+        () =>
+          (globalThis.__lunavelAnalytics ?? []).some((e) => e.name === 'inter_splash_tracking') ||
+          globalThis.__lunavelRoute?.() !== 'SplashScreen',
+        undefined,
+        { timeout: 30_000 },
+      );
+      await profile.setOffline(true);
+      await closeTestAdIfShown(page, 15_000);
+      await page.getByTestId('no-internet-screen').waitFor({ timeout: 30_000 });
+      assert.equal(await route(page), 'NoInternetScreen');
+      // The picture comes from the copy held in memory, since the server is out of reach.
+      const picture = page.locator('img[src^="blob:"]');
+      await picture.waitFor({ state: 'attached', timeout: 5_000 });
+      assert.ok(await picture.evaluate((img) => img.complete && img.naturalWidth > 0));
+      // The ad library's loading overlay of the splash ad that could not load goes away.
+      await page.getByTestId('velmar-loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(outDir, 'first_run_offline.png') });
+
+      // Still offline: "Try again" keeps the screen.
+      await page.getByTestId('try-again').click();
+      await page.waitForTimeout(1000);
+      assert.equal(await route(page), 'NoInternetScreen');
+
+      await profile.setOffline(false);
+      const splashRuns = (await events(page)).filter((e) => e === 'inter_splash_tracking').length;
+      await page.getByTestId('try-again').click();
+      // The set-up runs again before the way on.
+      await page.waitForFunction(
+        (n) =>
+          (globalThis.__lunavelAnalytics ?? []).filter((e) => e.name === 'inter_splash_tracking').length > n,
+        splashRuns,
+        { timeout: 30_000 },
+      );
+      await closeTestAdIfShown(page, 15_000);
+      await waitForRoute(page, ['LanguageFoScreen', 'LanguageFoNewScreen']);
+      assertCleanAddress(page, server);
+    } finally {
+      await profile.close();
+    }
+  },
+};
