@@ -1,6 +1,9 @@
 import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
+import { DetailTarotReadingController } from './screen/detail_tarot_reading/controller/detail_tarot_reading_controller';
+import { SelectTarotReadingController } from './screen/select_tarot_reading/controller/select_tarot_reading_controller';
+import { TarotReadingController } from './screen/tarot_reading/controller/tarot_reading_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 
 /** A controller may have a start hook, run on its first lookup. */
@@ -46,6 +49,9 @@ const registrations: Registration[] = [
   () => put(LanguageController, new LanguageController()),
   () => put(DetailDailyHoroscopeController, new DetailDailyHoroscopeController()),
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
+  () => put(TarotReadingController, new TarotReadingController()),
+  () => put(DetailTarotReadingController, new DetailTarotReadingController()),
+  () => put(SelectTarotReadingController, new SelectTarotReadingController()),
 ];
 
 /** Opens the preferences, then builds and registers every controller in order. */

@@ -9,6 +9,7 @@ import { GlobalColors } from './config/global_colors';
 import { init } from './dependecy_injection';
 import { enableCrashCollection, initializeFirebase } from './platform/firebase';
 import { applySystemUiPolicy } from './platform/system_ui';
+import { CardTarotUtils } from './utils/card_tarot_utils';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
 
@@ -27,6 +28,7 @@ export async function startUp(): Promise<void> {
   AdjustConfigLib.instance.setupAdjust();
   enableCrashCollection();
   applySystemUiPolicy();
+  CardTarotUtils.instanse.loadData();
   // The store is not open yet, so this is the device language.
   LanguageUtils.changeLocale(PreferencesUtil.getLanguage());
   await init();

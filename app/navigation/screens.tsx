@@ -4,6 +4,9 @@ import type { RouteName } from './routes';
 
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
+import { DetailTarotReadingScreen } from '../screen/detail_tarot_reading/detail_tarot_reading_screen';
+import { SelectTarotReadingScreen } from '../screen/select_tarot_reading/select_tarot_reading_screen';
+import { TarotReadingScreen } from '../screen/tarot_reading/tarot_reading_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
 import { NoInternetScreen } from '../screen/no_internet/no_internet_screen';
 import { WelcomeBackScreen } from '../screen/welcome_back/welcome_back_screen';
@@ -19,6 +22,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   CharacterDailyHoroscopeScreen,
   ZodiacCompatibilitySignSelection,
   ZodiacCompatibilityResult,
+  TarotReadingScreen,
+  SelectTarotReadingScreen,
+  DetailTarotReadingScreen,
 };
 
 // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.

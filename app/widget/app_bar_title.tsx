@@ -12,9 +12,12 @@ export function AppBarTitle({
   rightIcon,
   onBack,
   onRight,
+  rightLabel,
 }: {
   title: string;
   rightIcon?: string;
+  /** What a screen reader says for the right icon. */
+  rightLabel?: string;
   onBack: () => void;
   onRight?: () => void;
 }) {
@@ -38,7 +41,9 @@ export function AppBarTitle({
         disabled={!rightIcon}
         hitSlop={12}
         onPress={onRight}
+        testID={rightIcon ? 'app-bar-right' : undefined}
         accessibilityRole={rightIcon ? 'button' : undefined}
+        accessibilityLabel={rightIcon ? rightLabel : undefined}
       >
         {rightIcon ? <SvgIcon path={rightIcon} width={size} height={size} /> : null}
       </Pressable>
