@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
@@ -18,14 +18,15 @@ export const BANNER_SLOT_HEIGHT = 50;
 /** The card drawing: the shuffled deck face down, the spread's slots, and the answer once it is full. */
 export function SelectTarotReadingScreen() {
   const { title, numberCards, typeTarot, placed } = useRouteParams('SelectTarotReadingScreen');
-  const [controller] = useState(() => find(SelectTarotReadingController));
+  // Reset as the state is created, before the spread (whose effects run first) can report a full spread.
+  const [controller] = useState(() => {
+    const c = find(SelectTarotReadingController);
+    c.resetData();
+    return c;
+  });
   // Every opening shuffles the deck itself, in place; the order holds until the next opening.
   const [deck] = useState(() => CardTarotUtils.instanse.shuffle());
   const drawn = useRef({ names: [] as string[], assets: [] as string[] });
-
-  useEffect(() => {
-    controller.resetData();
-  }, [controller]);
 
   const onSelected = useCallback(
     (names: string[], assets: string[]) => {
