@@ -17,12 +17,12 @@ export const FLIP_MS = 500;
 export const FLIP_DELAY_MS = 500;
 
 /**
- * One flying card of a slot: placed between `from` and `to` by the flight's `progress` (size and position
+ * One flying card of a slot, mounted when its slot fills (so its first frame already stands on the tapped
+ * card): placed between `from` and `to` by the flight's `progress` (size and position
  * from the same value, on the UI thread), back side first, turning face up by itself and on every tap.
  */
 export function ResultCard({
   slot,
-  visible,
   from,
   to,
   progress,
@@ -31,8 +31,8 @@ export function ResultCard({
   faceUp = false,
 }: {
   slot: number;
-  visible: boolean;
-  from: Rect;
+  /** Where the flight starts: the tapped card. A shared value, so a new pick needs no new mapper. */
+  from: SharedValue<Rect>;
   to: Rect;
   progress: SharedValue<number>;
   asset: string;
@@ -44,18 +44,21 @@ export function ResultCard({
   const flip = useSharedValue(faceUp ? 1 : 0);
 
   useEffect(() => {
-    if (!visible || faceUp) return;
+    if (faceUp) return;
     flip.set(withDelay(FLIP_DELAY_MS, withTiming(1, { duration: FLIP_MS })));
     return () => cancelAnimation(flip);
-  }, [visible, faceUp, flip]);
+  }, [faceUp, flip]);
 
   const placed = useAnimatedStyle(() => {
     const p = progress.value;
+    const f = from.value;
+    // a·(1 − p) + b·p lands on b exactly at p = 1.
+    const mix = (a: number, b: number) => a * (1 - p) + b * p;
     return {
-      left: from.x + (to.x - from.x) * p,
-      top: from.y + (to.y - from.y) * p,
-      width: from.width + (to.width - from.width) * p,
-      height: from.height + (to.height - from.height) * p,
+      left: mix(f.x, to.x),
+      top: mix(f.y, to.y),
+      width: mix(f.width, to.width),
+      height: mix(f.height, to.height),
       // A horizontal flip: the card narrows to an edge and opens on its other side.
       transform: [{ scaleX: Math.abs(Math.cos(Math.PI * flip.value)) }],
     };
@@ -63,7 +66,6 @@ export function ResultCard({
   const back = useAnimatedStyle(() => ({ opacity: flip.value < 0.5 ? 1 : 0 }));
   const face = useAnimatedStyle(() => ({ opacity: flip.value < 0.5 ? 0 : 1 }));
 
-  if (!visible) return null;
   const turnOver = () => {
     flip.set(withTiming(flip.get() < 0.5 ? 1 : 0, { duration: FLIP_MS }));
   };

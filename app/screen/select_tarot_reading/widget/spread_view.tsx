@@ -20,8 +20,6 @@ export type OnSelected = (names: string[], assets: string[]) => void;
 
 interface Slot {
   filled: boolean;
-  /** The flying card's start: the tapped card, in the spread area's coordinates. */
-  from: Rect;
   asset: string;
   name: string;
   faceUp: boolean;
@@ -29,7 +27,6 @@ interface Slot {
 
 const emptySlot = (): Slot => ({
   filled: false,
-  from: { x: 0, y: 0, width: w(FAN_CARD.width), height: w(FAN_CARD.height) },
   asset: '',
   name: '',
   faceUp: false,
@@ -59,6 +56,12 @@ export function SpreadView({
   const count = spreadSize(numberCards);
   const [targets] = useState(() => slotRects(count).map(scaled));
   const [progress] = useState<SharedValue<number>[]>(() => targets.map(() => makeMutable(0)));
+  // The flying card's start per slot: the tapped card, in the spread area's coordinates.
+  const [starts] = useState<SharedValue<Rect>[]>(() =>
+    targets.map(() =>
+      makeMutable<Rect>({ x: 0, y: 0, width: w(FAN_CARD.width), height: w(FAN_CARD.height) }),
+    ),
+  );
 
   // The first cards of `placed` that are in the deck stand in their slots from the start.
   const [initial] = useState(() => {
@@ -140,16 +143,17 @@ export function SpreadView({
         width: w(FAN_CARD.width),
         height: w(FAN_CARD.height),
       };
+      starts[k].set(from);
       progress[k].set(0);
       setSlots((all) =>
         all.map((s, i) =>
-          i === k ? { filled: true, from, asset: card.asset, name: card.name, faceUp: false } : s,
+          i === k ? { filled: true, asset: card.asset, name: card.name, faceUp: false } : s,
         ),
       );
       _startAnimationMove(k);
       return true;
     },
-    [count, deck, fanTop, progress, _startAnimationMove],
+    [count, deck, fanTop, progress, starts, _startAnimationMove],
   );
 
   return (
@@ -197,19 +201,20 @@ export function SpreadView({
           ]}
         />
       ))}
-      {slots.map((s, k) => (
-        <ResultCard
-          key={`card-${k}`}
-          slot={k}
-          visible={s.filled}
-          from={s.from}
-          to={targets[k]}
-          progress={progress[k]}
-          asset={s.asset || 'assets/images/tarot_card_back.png'}
-          name={s.name}
-          faceUp={s.faceUp}
-        />
-      ))}
+      {slots.map((s, k) =>
+        s.filled ? (
+          <ResultCard
+            key={`card-${k}`}
+            slot={k}
+            from={starts[k]}
+            to={targets[k]}
+            progress={progress[k]}
+            asset={s.asset}
+            name={s.name}
+            faceUp={s.faceUp}
+          />
+        ) : null,
+      )}
     </View>
   );
 }
