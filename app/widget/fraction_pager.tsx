@@ -87,6 +87,7 @@ export function FractionPager({
       {size.width > 0 ? (
         <Animated.ScrollView
           ref={scrollRef}
+          testID={testID ? `${testID}-scroll` : undefined}
           horizontal
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
