@@ -1,5 +1,13 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -16,10 +24,16 @@ export interface FractionPagerHandle {
 /** Where the pager stands, in pages (fractional while swiping); negative until it has a width. */
 export type PagerPosition = SharedValue<number>;
 
+const WEB = Platform.OS === 'web';
+/** On web, how long the scroller must rest before it snaps to the nearest page. */
+export const WEB_SNAP_IDLE_MS = 120;
+
 /**
  * A horizontal pager whose pages take `viewportFraction` of its width, so the neighbours of the centred
- * page show at the sides. A snapping ScrollView (CSS scroll snapping on web): react-native-pager-view has
- * no web build. The scroll position lives on the UI thread; pages read it to scale themselves.
+ * page show at the sides: a snapping ScrollView, since react-native-pager-view has no web build. The scroll
+ * position lives on the UI thread; pages read it to scale themselves. Browsers snap from here, once the
+ * scroller rests: CSS scroll snapping re-snaps to its old page whenever a page's height changes, which
+ * these pages do on every scroll.
  */
 export function FractionPager({
   count,
@@ -43,19 +57,37 @@ export function FractionPager({
   const reported = useSharedValue(0);
   const pageWidthValue = useSharedValue(0);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (e) => {
-      const pw = pageWidthValue.value;
-      if (pw <= 0) return;
-      const pos = e.contentOffset.x / pw;
-      position.value = pos;
-      const index = Math.min(count - 1, Math.max(0, Math.round(pos)));
-      if (index !== reported.value) {
-        reported.value = index;
-        scheduleOnRN(onPageChange, index);
-      }
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(idle.current), []);
+  const snapWhenIdle = useCallback(
+    (pos: number) => {
+      clearTimeout(idle.current);
+      idle.current = setTimeout(() => {
+        const target = Math.min(count - 1, Math.max(0, Math.round(pos)));
+        if (Math.abs(pos - target) > 0.005)
+          scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
+      }, WEB_SNAP_IDLE_MS);
     },
-  });
+    [count, pageWidth, scrollRef],
+  );
+
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (e) => {
+        const pw = pageWidthValue.value;
+        if (pw <= 0) return;
+        const pos = e.contentOffset.x / pw;
+        position.value = pos;
+        if (WEB) scheduleOnRN(snapWhenIdle, pos);
+        const index = Math.min(count - 1, Math.max(0, Math.round(pos)));
+        if (index !== reported.value) {
+          reported.value = index;
+          scheduleOnRN(onPageChange, index);
+        }
+      },
+    },
+    [snapWhenIdle, onPageChange, count],
+  );
 
   useImperativeHandle(
     ref,
@@ -95,14 +127,10 @@ export function FractionPager({
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
-          style={Platform.OS === 'web' ? webSnap.scroller : undefined}
           contentContainerStyle={{ paddingHorizontal: side }}
         >
           {Array.from({ length: count }, (_, index) => (
-            <View
-              key={index}
-              style={[{ width: pageWidth, height: size.height }, Platform.OS === 'web' && webSnap.page]}
-            >
+            <View key={index} style={{ width: pageWidth, height: size.height }}>
               {renderPage(index, position, size.height)}
             </View>
           ))}
@@ -122,9 +150,3 @@ export function pageScale(position: number, index: number): number {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-// Browsers snap with CSS: the scroller snaps each page's centre to its own.
-const webSnap = {
-  scroller: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
-  page: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
-};
