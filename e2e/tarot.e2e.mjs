@@ -104,7 +104,10 @@ export const tests = {
     await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
     const cards = await answerCards(page);
     assert.equal(cards.length, 3);
-    assert.ok(cards.every((c) => /tarots\//.test(c)), cards.join());
+    assert.ok(
+      cards.every((c) => /tarots\//.test(c)),
+      cards.join(),
+    );
     assert.ok(lastPrompt(server).includes('vấn đề về Love khi'));
     const drawnNames = lastPrompt(server).match(/bài tarot (.*) đã được rút ra/)[1];
     assert.equal(drawnNames.split(', ').length, 3);
