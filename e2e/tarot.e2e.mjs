@@ -154,10 +154,7 @@ export const tests = {
     assert.equal(await page.getByTestId('answer-yes-no').innerText(), `The Answer is ${coin.toUpperCase()}.`);
     assert.equal(await page.getByTestId('answer-advice').innerText(), 'Go ahead, gently.');
     await page.screenshot({ path: join(outDir, 'tarot_yes_no_answer.png') });
-    assert.deepEqual(
-      errors.filter((e) => !e.includes('HTTP')),
-      [],
-    );
+    assert.deepEqual(errors, []);
     await page.close();
   },
 
