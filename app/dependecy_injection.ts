@@ -1,9 +1,12 @@
 import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
 import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 import { LanguageController } from './screen/language/controller/language_controller';
+import { DetailTarotReadingController } from './screen/detail_tarot_reading/controller/detail_tarot_reading_controller';
 import { LanguageNewController } from './screen/language/controller/language_new_controller';
 import { OnboardController } from './screen/onboard/controller/onboard_controller';
 import { RecognitionPalmReadingController } from './screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
+import { SelectTarotReadingController } from './screen/select_tarot_reading/controller/select_tarot_reading_controller';
+import { TarotReadingController } from './screen/tarot_reading/controller/tarot_reading_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 import { RateAppController } from './widget/rate_app/rate_app_controller';
 
@@ -54,6 +57,9 @@ const registrations: Registration[] = [
   () => put(DailyHoroscopeController, new DailyHoroscopeController()),
   () => put(RateAppController, new RateAppController()),
   () => put(RecognitionPalmReadingController, new RecognitionPalmReadingController()),
+  () => put(TarotReadingController, new TarotReadingController()),
+  () => put(DetailTarotReadingController, new DetailTarotReadingController()),
+  () => put(SelectTarotReadingController, new SelectTarotReadingController()),
 ];
 
 /** Opens the preferences, then builds and registers every controller in order. */

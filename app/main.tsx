@@ -11,6 +11,7 @@ import { init } from './dependecy_injection';
 import { enableCrashCollection, initializeFirebase } from './platform/firebase';
 import { sweepPalmPhotos } from './platform/palm_photo_sweep';
 import { applySystemUiPolicy } from './platform/system_ui';
+import { CardTarotUtils } from './utils/card_tarot_utils';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
 import { logError } from './utils/app_log';
@@ -32,6 +33,7 @@ export async function startUp(): Promise<void> {
   applySystemUiPolicy();
   // A palm photograph left behind by a crash or a killed process is the user's: gone before anything else.
   await sweepPalmPhotos();
+  CardTarotUtils.instanse.loadData();
   // The store is not open yet, so this is the device language.
   LanguageUtils.changeLocale(PreferencesUtil.getLanguage());
   await init();

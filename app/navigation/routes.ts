@@ -1,6 +1,7 @@
 import type { CharacterModel } from '@app/model/character_model';
 import type { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
+import type { TypeTarot } from '@app/utils/enum/type_tarot';
 
 /** Arguments of the horoscope detail screen. */
 export interface DetailDailyHoroscopeParams {
@@ -28,25 +29,28 @@ export interface ZodiacCompatibilityResultParams {
   secondSign: string;
 }
 
-/** The tarot reading kinds by name (`TypeTarot`). */
-export type TarotTypeName = 'daily' | 'love' | 'career' | 'yesOrNo';
-
+/** The drawing screen: the translated title, the spread's card count and the reading. */
 export interface SelectTarotReadingParams {
   title: string;
-  numberCard: number;
-  type: TarotTypeName;
+  /** 1, 3 or 5. */
+  numberCards: number;
+  typeTarot: TypeTarot;
+  /** Fixtures only (the gallery): names of deck cards already standing in the first slots. */
+  placed?: string[];
 }
 
+/** The answer screen. */
 export interface DetailTarotReadingParams {
   title: string;
-  type: TarotTypeName;
-  advice: string;
-  /** The heading of card names. */
+  typeTarot: TypeTarot;
+  /** The advice text of the answer. */
+  answer: string;
+  /** The first drawn card's English name; empty when the hub read a stored draw again. */
   nameCard: string;
-  /** "YES"/"NO" for a yes/no reading, else empty. */
-  yesOrNo: string;
-  /** Asset paths of the drawn cards, in slot order. */
-  listImage: string[];
+  /** "yes" or "no" for a yes/no reading (shown only there). */
+  yesNo: string;
+  /** Face image paths of the drawn cards, in picking order. */
+  listAsset: string[];
 }
 
 /** The dominant hand by its member name (`Hand`). */

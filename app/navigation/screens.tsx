@@ -4,6 +4,9 @@ import type { RouteName } from './routes';
 
 import { CharacterDailyHoroscopeScreen } from '../screen/character_daily_horoscope/character_daily_horoscope_screen';
 import { DailyHoroscopeScreen } from '../screen/daily_horoscope/daily_horoscope_screen';
+import { DetailTarotReadingScreen } from '../screen/detail_tarot_reading/detail_tarot_reading_screen';
+import { SelectTarotReadingScreen } from '../screen/select_tarot_reading/select_tarot_reading_screen';
+import { TarotReadingScreen } from '../screen/tarot_reading/tarot_reading_screen';
 import { DetailDailyHoroscopeScreen } from '../screen/detail_daily_horoscope/detail_daily_horoscope_screen';
 import { HandSelectionPalmReading } from '../screen/hand_selection_palm_reading/hand_selection_palm_reading_screen';
 import { HomeScreen } from '../screen/home/home_screen';
@@ -47,6 +50,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   RecognitionPalmReading,
   PalmReadingCompleteScreen,
   PalmReadingResult,
+  TarotReadingScreen,
+  SelectTarotReadingScreen,
+  DetailTarotReadingScreen,
 };
 
 // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.

@@ -4,6 +4,9 @@ import { CharacterModel } from '../../model/character_model';
 import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
+import { tarotTypeInfo, type TypeTarot } from '../../utils/enum/type_tarot';
+import { tr } from '../../utils/language_utils';
+import { DetailTarotReadingController } from '../detail_tarot_reading/controller/detail_tarot_reading_controller';
 import { getDateNow } from '../../utils/view_ex';
 import { LanguageController } from '../language/controller/language_controller';
 import { LanguageNewController } from '../language/controller/language_new_controller';
@@ -48,6 +51,57 @@ function onboardAt(index: number, withNative: boolean): () => void {
   return () => {
     if (withNative) AdmobAds.instance.consentManager.canRequestAds = true;
     find(OnboardController).onchange(index);
+  };
+}
+
+const tarotAdvice =
+  'The cards ask you to slow down and listen. What looks like a detour is the path itself: a patient step ' +
+  'now spares you a hurried one later. Share what you feel with someone you trust, and let the answer ' +
+  'come in its own time. Small, honest gestures open more doors this week than grand plans.';
+
+const tarotFixtureCards = ['The Star', 'Knight of Cup', 'Ace of Wands', 'Queen of Swords', 'Nine of Cup'];
+const tarotFixtureAssets = [
+  'assets/tarots/major_arcana/the_star.png',
+  'assets/tarots/cups/kinght_of_cups.png',
+  'assets/tarots/wands/ace_of_wands.png',
+  'assets/tarots/swords/queen_of_swords.png',
+  'assets/tarots/cups/nine_of_cups.png',
+];
+
+/** A drawing screen with the first `placed` fixture cards already in their slots. */
+function tarotDraw(id: string, type: TypeTarot, placed: number): GalleryEntry {
+  return {
+    id,
+    screen: 'SelectTarotReadingScreen',
+    // A getter: the title follows the language the gallery switched to.
+    get params() {
+      const info = tarotTypeInfo[type];
+      return {
+        title: tr(info.title),
+        numberCards: info.cards,
+        typeTarot: type,
+        placed: tarotFixtureCards.slice(0, placed),
+      };
+    },
+  };
+}
+
+function tarotAnswer(id: string, type: TypeTarot, yesNo = '', opened?: () => void): GalleryEntry {
+  return {
+    id,
+    screen: 'DetailTarotReadingScreen',
+    get params() {
+      const info = tarotTypeInfo[type];
+      return {
+        title: tr(info.title),
+        typeTarot: type,
+        answer: tarotAdvice,
+        nameCard: tarotFixtureCards[0],
+        yesNo,
+        listAsset: tarotFixtureAssets.slice(0, info.cards),
+      };
+    },
+    opened,
   };
 }
 
@@ -108,4 +162,20 @@ export const galleryEntries: GalleryEntry[] = [
   },
   ...homeSetEntries,
   ...palmGalleryEntries,
+  { id: 'tarot_hub', screen: 'TarotReadingScreen' },
+  tarotDraw('tarot_draw_daily', 'daily', 0),
+  tarotDraw('tarot_draw_love_empty', 'love', 0),
+  tarotDraw('tarot_draw_career_half', 'career', 2),
+  tarotDraw('tarot_draw_love_complete', 'love', 3),
+  tarotDraw('tarot_draw_career_complete', 'career', 5),
+  tarotAnswer('tarot_answer_daily', 'daily'),
+  tarotAnswer('tarot_answer_yes_no', 'yes_no', 'no'),
+  tarotAnswer('tarot_answer_love', 'love'),
+  tarotAnswer('tarot_answer_career', 'career'),
+  tarotAnswer(
+    'tarot_new_reading_dialog',
+    'love',
+    '',
+    () => void find(DetailTarotReadingController).showDialogReloadData('love'),
+  ),
 ];

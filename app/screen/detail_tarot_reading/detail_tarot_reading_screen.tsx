@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { find } from '@app/dependecy_injection';
+import { back, useRouteParams } from '@app/navigation/navigation_service';
+import { TypeTarot } from '@app/utils/enum/type_tarot';
+import { tr } from '@app/utils/language_utils';
+import { AppBarTitle } from '@app/widget/app_bar_title';
+import { AppScaffold } from '@app/widget/app_scaffold';
+import { readingTextStyle } from '@app/widget/reading_panel';
+import { BANNER_SLOT_HEIGHT } from '../select_tarot_reading/select_tarot_reading_screen';
+import { DetailTarotReadingController } from './controller/detail_tarot_reading_controller';
+import { _showCard } from './widget/tarot_cards';
+
+/** The answer: the drawn cards face up, the first card's name, the yes/no line and the advice. */
+export function DetailTarotReadingScreen() {
+  const { title, typeTarot, answer, nameCard, yesNo, listAsset } = useRouteParams('DetailTarotReadingScreen');
+  const [controller] = useState(() => find(DetailTarotReadingController));
+  const canRenew = typeTarot === TypeTarot.love || typeTarot === TypeTarot.career;
+
+  return (
+    <AppScaffold testID="detail-tarot-reading-screen">
+      <AppBarTitle
+        title={title}
+        onBack={() => back()}
+        rightIcon={canRenew ? 'assets/icons/ic_reload_new_reading.svg' : undefined}
+        rightLabel={tr('New Reading')}
+        onRight={canRenew ? () => void controller.showDialogReloadData(typeTarot) : undefined}
+      />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
+      >
+        {_showCard(typeTarot, listAsset)}
+        <Text testID="answer-heading" style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginTop: h(20) }]}>
+          {nameCard}
+        </Text>
+        {typeTarot === TypeTarot.yes_no ? (
+          <Text testID="answer-yes-no" style={[GlobalTextStyles.font18W700ColorFBFAF8, { marginTop: h(8) }]}>
+            {`${tr('The Answer is')} ${yesNo.toUpperCase()}.`}
+          </Text>
+        ) : null}
+        <Text testID="answer-advice" style={[readingTextStyle(), { marginTop: h(10) }]}>
+          {answer}
+        </Text>
+      </ScrollView>
+      <View testID="slot-banner_detail_tarot" style={{ height: BANNER_SLOT_HEIGHT }} />
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

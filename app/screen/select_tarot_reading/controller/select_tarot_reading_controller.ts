@@ -1,0 +1,104 @@
+import { makeAutoObservable } from 'mobx';
+
+import { NetworkRequest, RemoteConfigLib } from '@velmar_ads';
+import { askModel, requestReading, type AskModel } from '@app/api/reading_request';
+import { MoreTarotModel } from '@app/model/more_tarot_model';
+import { YesOrNoModel } from '@app/model/yes_or_no_model';
+import { replace, topRouteKey } from '@app/navigation/navigation_service';
+import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
+import { INTER_TAROT_PLACEMENT, showAdsInter } from '@app/utils/show_ads_inter';
+import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
+
+/** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
+export type TarotInterstitial = (continuation: () => void) => void;
+
+const interTarot: TarotInterstitial = (continuation) =>
+  showAdsInter(
+    RemoteConfigLib.getBool(INTER_TAROT_PLACEMENT),
+    NetworkRequest.instance.getListIDByName(INTER_TAROT_PLACEMENT),
+    continuation,
+  );
+
+/** "yes" or "no" from one fair coin of the platform's unseeded generator. */
+export function tossYesOrNo(random: () => number = Math.random): 'yes' | 'no' {
+  return random() < 0.5 ? 'yes' : 'no';
+}
+
+/** The drawing screen's bottom line and the request for the answer of a complete spread. */
+export class SelectTarotReadingController {
+  /** True once the spread is complete: "See Answer" replaces the drag hint. */
+  showSeeAnswer = false;
+
+  constructor(
+    private readonly ask: AskModel = askModel,
+    private readonly interstitial: TarotInterstitial = interTarot,
+  ) {
+    makeAutoObservable<this, 'ask' | 'interstitial'>(this, { ask: false, interstitial: false });
+  }
+
+  setShowSeeAnswer(value: boolean): void {
+    this.showSeeAnswer = value;
+  }
+
+  resetData(): void {
+    this.showSeeAnswer = false;
+  }
+
+  getRandomYesOrNo(): 'yes' | 'no' {
+    return tossYesOrNo();
+  }
+
+  getAdviceDataTarotReading(answer: string): string {
+    return MoreTarotModel.fromJson(answer).adviceText;
+  }
+
+  getAdviceDataYesNo(answer: string): string {
+    return YesOrNoModel.fromJson(JSON.parse(answer)).adviceText;
+  }
+
+  /**
+   * Asks for the answer of the drawn cards, then, after the interstitial, replaces the drawing screen with
+   * the answer screen. A love or career draw is stored before the request goes out, so it is kept even if
+   * the request fails. A failure leaves the screen as it is; an answer that comes after the drawing screen
+   * has stopped being the top screen is dropped, so it never replaces a screen the user moved on to.
+   */
+  async callAnswerData(listAsset: string[], names: string[], title: string, type: TypeTarot): Promise<void> {
+    const screenKey = topRouteKey();
+    const info = tarotTypeInfo[type];
+    let yesNo = '';
+    const outcome = await requestReading({
+      tag: 'select_tarot_reading',
+      ask: this.ask,
+      scope: 'top',
+      prompt: () => {
+        if (type === TypeTarot.yes_no) yesNo = this.getRandomYesOrNo();
+        const prompt = info.prompt(names, yesNo);
+        info.storedDraw?.store([...names], [...listAsset]);
+        return prompt;
+      },
+      fromJson: (json) => {
+        const text = JSON.stringify(json);
+        return type === TypeTarot.yes_no
+          ? this.getAdviceDataYesNo(text)
+          : this.getAdviceDataTarotReading(text);
+      },
+    });
+    if (outcome.kind !== 'record') return;
+    const answer = outcome.record;
+    this.interstitial(() => {
+      // The ad covers the screen while it shows; the drawing screen must still be the one replaced.
+      if (screenKey !== undefined && topRouteKey() !== screenKey) {
+        console.log('select_tarot_reading: dropped an answer whose drawing screen has left');
+        return;
+      }
+      replace(DETAIL_TAROT_READING_SCREEN, {
+        title,
+        typeTarot: type,
+        answer,
+        nameCard: names[0] ?? '',
+        yesNo,
+        listAsset: [...listAsset],
+      });
+    });
+  }
+}

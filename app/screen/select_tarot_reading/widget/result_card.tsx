@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { imageSource } from '@app/utils/assets';
+import type { Rect } from './slot_geometry';
+
+export const FLIP_MS = 500;
+/** The card turns face up this long after it appears, about when its flight lands. */
+export const FLIP_DELAY_MS = 500;
+
+/**
+ * One flying card of a slot, mounted when its slot fills (so its first frame already stands on the tapped
+ * card): placed between `from` and `to` by the flight's `progress` (size and position
+ * from the same value, on the UI thread), back side first, turning face up by itself and on every tap.
+ */
+export function ResultCard({
+  slot,
+  from,
+  to,
+  progress,
+  asset,
+  name,
+  faceUp = false,
+}: {
+  slot: number;
+  /** Where the flight starts: the tapped card. A shared value, so a new pick needs no new mapper. */
+  from: SharedValue<Rect>;
+  to: Rect;
+  progress: SharedValue<number>;
+  asset: string;
+  /** The card's English name, which is also how screen readers call it. */
+  name: string;
+  /** Already face up when shown (a card standing in its slot from the start). */
+  faceUp?: boolean;
+}) {
+  const flip = useSharedValue(faceUp ? 1 : 0);
+
+  useEffect(() => {
+    if (faceUp) return;
+    flip.set(withDelay(FLIP_DELAY_MS, withTiming(1, { duration: FLIP_MS })));
+    return () => cancelAnimation(flip);
+  }, [faceUp, flip]);
+
+  const placed = useAnimatedStyle(() => {
+    const p = progress.value;
+    const f = from.value;
+    // a·(1 − p) + b·p lands on b exactly at p = 1.
+    const mix = (a: number, b: number) => a * (1 - p) + b * p;
+    return {
+      left: mix(f.x, to.x),
+      top: mix(f.y, to.y),
+      width: mix(f.width, to.width),
+      height: mix(f.height, to.height),
+      // A horizontal flip: the card narrows to an edge and opens on its other side.
+      transform: [{ scaleX: Math.abs(Math.cos(Math.PI * flip.value)) }],
+    };
+  });
+  const back = useAnimatedStyle(() => ({ opacity: flip.value < 0.5 ? 1 : 0 }));
+  const face = useAnimatedStyle(() => ({ opacity: flip.value < 0.5 ? 0 : 1 }));
+
+  const turnOver = () => {
+    flip.set(withTiming(flip.get() < 0.5 ? 1 : 0, { duration: FLIP_MS }));
+  };
+  return (
+    <Animated.View style={[styles.card, placed]} testID={`result-card-${slot}`}>
+      <Pressable style={styles.fill} onPress={turnOver} accessibilityRole="button" accessibilityLabel={name}>
+        <Animated.View style={[StyleSheet.absoluteFill, back]}>
+          <Image
+            source={imageSource('assets/images/tarot_card_back.png')}
+            resizeMode="stretch"
+            style={styles.fill}
+          />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, face]}>
+          <Image
+            testID={`result-card-face-${slot}`}
+            source={imageSource(asset)}
+            resizeMode="stretch"
+            style={styles.fill}
+          />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', borderRadius: 6, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

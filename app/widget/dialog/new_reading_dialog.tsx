@@ -1,0 +1,80 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, w } from '../../config/canvas';
+import { GlobalColors } from '../../config/global_colors';
+import { GlobalTextStyles } from '../../config/global_txt_style';
+import { tr } from '../../utils/language_utils';
+
+const BUTTON_HEIGHT = 42;
+// The buttons draw 42 high; the slop makes their touch target 48.
+const SLOP = { top: 3, bottom: 3, left: 0, right: 0 };
+
+/** Asks before a stored love or career draw is discarded. */
+export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }) {
+  const g = GlobalColors.goldMetalic4;
+  const button = { height: h(BUTTON_HEIGHT), borderRadius: w(100) };
+  return (
+    <View
+      testID="new-reading-dialog"
+      style={[styles.box, { width: w(328), padding: w(20), borderRadius: w(16), gap: h(14) }]}
+    >
+      <Text style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}>{tr('New Reading')}</Text>
+      <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { lineHeight: h(21) }]}>
+        {tr('This will delete your existing reading.\nDo you want to proceed?')}
+      </Text>
+      <View style={[styles.row, { gap: w(12), marginTop: h(6) }]}>
+        <Pressable
+          testID="new-reading-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Cancel')}
+          hitSlop={SLOP}
+          onPress={onCancel}
+          style={[styles.half, styles.outlined, button]}
+        >
+          <Text numberOfLines={1} style={GlobalTextStyles.font14W500ColorFBFAF8}>
+            {tr('Cancel')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="new-reading-yes"
+          accessibilityRole="button"
+          accessibilityLabel={tr('Yes')}
+          hitSlop={SLOP}
+          onPress={onYes}
+          style={styles.half}
+        >
+          <LinearGradient
+            colors={g.colors}
+            locations={g.locations}
+            start={g.start}
+            end={g.end}
+            style={[styles.fill, button]}
+          >
+            <Text numberOfLines={1} style={GlobalTextStyles.font14W600Color1B1A18}>
+              {tr('Yes')}
+            </Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: GlobalColors.container2,
+    borderWidth: 1,
+    borderColor: GlobalColors.neutral800,
+  },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  outlined: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: GlobalColors.primary,
+  },
+  fill: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,179 @@
+// The tarot feature in the browser: the hub, the drawing with its card flight, the answer, the stored love
+// draw and the new-reading dialog, yes/no, and an error reply.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { box, centredPage, FLIGHT_WAIT, imageOf, openHub, PAGES, pickCard, swipeTo } from './tarot_flows.mjs';
+
+const spreadReply = (advice) => ({
+  content:
+    'Your reading:\n' +
+    JSON.stringify({ cards: [{ tag: 'The card', image: 'a mystic image', meaning: 'its meaning' }], advice }),
+});
+const yesNoReply = (advice) => ({
+  content: JSON.stringify({ tag: 't', answer: 'x', meaning: 'm', interpretation: 'i', advice }),
+});
+
+const lastPrompt = (server) => server.chat.requests.at(-1).json.messages[0].content;
+
+async function continueWith(page, reading) {
+  await swipeTo(page, PAGES[reading]);
+  assert.equal(await centredPage(page), PAGES[reading]);
+  await page.getByTestId('tarot-continue').click();
+}
+
+async function seeAnswer(page) {
+  await page.getByTestId('see-answer').click();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function answerCards(page) {
+  const n = await page.getByTestId(/^answer-card-\d$/).count();
+  const sources = [];
+  for (let i = 0; i < n; i++) sources.push(await imageOf(page, `answer-card-${i}`));
+  return sources;
+}
+
+export const tests = {
+  async 'the hub settles on Career; a daily card flies into its slot and the answer shows it'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { page, errors } = await openHub(context, server);
+    assert.equal(await centredPage(page), PAGES.career);
+    await page.screenshot({ path: join(outDir, 'tarot_hub.png') });
+
+    // Let go between two pages: the pager snaps to the nearer one.
+    await page.getByTestId('tarot-pager-scroll').evaluate((el) => {
+      el.scrollLeft = 1.3 * el.clientWidth * 0.7;
+    });
+    await page.waitForTimeout(800);
+    assert.equal(await centredPage(page), PAGES.love);
+    const offset = await page
+      .getByTestId('tarot-pager-scroll')
+      .evaluate((el) => el.scrollLeft / (el.clientWidth * 0.7));
+    assert.ok(Math.abs(offset - 1) < 0.01, String(offset));
+
+    await continueWith(page, 'daily');
+    await page.getByTestId('select-tarot-reading-screen').waitFor();
+    assert.equal(await page.getByTestId(/^fan-card-\d+$/).count(), 78);
+    await page.getByTestId('fan-card-3').click({ position: { x: 10, y: 60 } });
+    await page.getByTestId('result-card-0').waitFor();
+    const slot = await box(page, 'spread-slot-0');
+    await page.waitForTimeout(300); // mid-flight: not yet there
+    assert.notDeepEqual(await box(page, 'result-card-0'), slot);
+    await page.waitForTimeout(FLIGHT_WAIT);
+    const landed = await box(page, 'result-card-0');
+    assert.ok(
+      Math.abs(landed.x - slot.x) <= 1 && Math.abs(landed.y - slot.y) <= 1,
+      JSON.stringify({ landed, slot }),
+    );
+    assert.equal(await page.getByTestId('tarot-fan').count(), 0);
+    await page.getByTestId('see-answer').waitFor();
+    await page.waitForTimeout(600); // the card turns face up
+    await page.screenshot({ path: join(outDir, 'tarot_daily_drawn.png') });
+    const face = await imageOf(page, 'result-card-face-0');
+    assert.match(face, /tarots\//);
+
+    server.chat.script(spreadReply('Trust the quiet voice today.'));
+    await seeAnswer(page);
+    await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await answerCards(page), [face]);
+    const heading = await page.getByTestId('answer-heading').innerText();
+    assert.ok(lastPrompt(server).includes(`bài tarot ${heading} đã được rút ra`), lastPrompt(server));
+    assert.equal(await page.getByTestId('answer-advice').innerText(), 'Trust the quiet voice today.');
+    assert.equal(await page.getByTestId('app-bar-right').count(), 0);
+    await page.screenshot({ path: join(outDir, 'tarot_daily_answer.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+
+  async 'a love draw is stored and read again from the hub until "Yes" in the new-reading dialog'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { page, errors } = await openHub(context, server);
+    await continueWith(page, 'love');
+    await page.getByTestId('select-tarot-reading-screen').waitFor();
+    for (const i of [10, 2, 30]) await pickCard(page, i);
+    await page.getByTestId('see-answer').waitFor();
+    server.chat.script(spreadReply('Open your heart.'));
+    await seeAnswer(page);
+    await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    const cards = await answerCards(page);
+    assert.equal(cards.length, 3);
+    assert.ok(
+      cards.every((c) => /tarots\//.test(c)),
+      cards.join(),
+    );
+    assert.ok(lastPrompt(server).includes('vấn đề về Love khi'));
+    const drawnNames = lastPrompt(server).match(/bài tarot (.*) đã được rút ra/)[1];
+    assert.equal(drawnNames.split(', ').length, 3);
+    await page.screenshot({ path: join(outDir, 'tarot_love_answer.png') });
+
+    // Back to the hub: Love goes straight to the answer, with the same three cards and the same names.
+    // The hub stays drawn under the answer; the answer's bar comes last.
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('tarot-reading-screen').waitFor();
+    await page.waitForTimeout(500);
+    server.chat.script(spreadReply('Love, read again.'));
+    await continueWith(page, 'love');
+    await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('select-tarot-reading-screen').count(), 0);
+    assert.deepEqual(await answerCards(page), cards);
+    assert.equal(await page.getByTestId('answer-heading').innerText(), '');
+    assert.equal(await page.getByTestId('answer-advice').innerText(), 'Love, read again.');
+    assert.equal(lastPrompt(server).match(/bài tarot (.*) đã được rút ra/)[1], drawnNames);
+
+    // The reload icon, then "Yes": the stored draw is gone and Love draws again.
+    await page.getByTestId('app-bar-right').click();
+    await page.getByTestId('new-reading-dialog').waitFor();
+    await page.screenshot({ path: join(outDir, 'tarot_new_reading_dialog.png') });
+    await page.getByTestId('new-reading-yes').click();
+    await page.getByTestId('tarot-reading-screen').waitFor();
+    await page.waitForTimeout(500);
+    await continueWith(page, 'love');
+    await page.getByTestId('select-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    assert.equal(server.chat.requests.length, 2);
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+
+  async 'a yes/no reading shows "The Answer is …" with the coin it sent'({ context, server, outDir }) {
+    const { page, errors } = await openHub(context, server);
+    await continueWith(page, 'yes_no');
+    await page.getByTestId('select-tarot-reading-screen').waitFor();
+    await pickCard(page, 40);
+    await page.getByTestId('see-answer').waitFor();
+    server.chat.script(yesNoReply('Go ahead, gently.'));
+    await seeAnswer(page);
+    await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    const coin = lastPrompt(server).match(/"answer":"(yes|no)"/)[1];
+    assert.equal(await page.getByTestId('answer-yes-no').innerText(), `The Answer is ${coin.toUpperCase()}.`);
+    assert.equal(await page.getByTestId('answer-advice').innerText(), 'Go ahead, gently.');
+    await page.screenshot({ path: join(outDir, 'tarot_yes_no_answer.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+
+  async 'an error reply keeps "See Answer" for another try'({ context, server }) {
+    const { page } = await openHub(context, server);
+    await continueWith(page, 'daily');
+    await page.getByTestId('select-tarot-reading-screen').waitFor();
+    await pickCard(page, 0);
+    await page.getByTestId('see-answer').waitFor();
+    server.chat.script({ status: 500, body: { error: { message: 'boom', code: 'server_error' } } });
+    await seeAnswer(page);
+    assert.ok(await page.getByTestId('see-answer').isVisible());
+    assert.equal(await page.getByTestId('detail-tarot-reading-screen').count(), 0);
+    assert.equal(await page.getByTestId('toast').count(), 0);
+
+    server.chat.script(spreadReply('Second time lucky.'));
+    await seeAnswer(page);
+    await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+    assert.equal(server.chat.requests[0].json.messages[0].content, lastPrompt(server));
+    await page.close();
+  },
+};

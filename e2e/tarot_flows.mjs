@@ -1,0 +1,76 @@
+// Steps of the tarot suite and the tarot benchmark.
+import { newPage } from './browser.mjs';
+
+// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
+export const TAP_LOCK_WAIT = 900;
+/** The 100 ms wait and the 500 ms flight of a picked card, with a margin. */
+export const FLIGHT_WAIT = 750;
+export const PAGES = { daily: 0, love: 1, career: 2, yes_no: 3 };
+
+/** The hub, opened from the gallery, with nothing stored (no earlier draw, the default language). */
+export async function openHub(context, server) {
+  const { page, errors } = await newPage(context);
+  await page.goto(`${server.url}/gallery`);
+  await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${server.url}/gallery/tarot_hub`);
+  await page.getByTestId('tarot-reading-screen').waitFor({ timeout: 30_000 });
+  // The hub jumps to its middle page 200 ms after its first frame.
+  await page.waitForTimeout(500);
+  return { page, errors };
+}
+
+/** The index of the page whose centre is nearest the pager's centre. */
+export async function centredPage(page) {
+  return page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="tarot-pager"]').getBoundingClientRect();
+    const mid = pager.left + pager.width / 2;
+    let best = -1;
+    let bestDistance = Infinity;
+    for (let i = 0; i < 4; i++) {
+      const r = document.querySelector(`[data-testid="tarot-page-${i}"]`).getBoundingClientRect();
+      const d = Math.abs(r.left + r.width / 2 - mid);
+      if (d < bestDistance) [best, bestDistance] = [i, d];
+    }
+    return best;
+  });
+}
+
+/** Swipes the hub to `index` and waits until that page is centred and has settled. */
+export async function swipeTo(page, index) {
+  await page.getByTestId('tarot-pager-scroll').evaluate((el, i) => {
+    el.scrollLeft = i * el.clientWidth * 0.7;
+  }, index);
+  await page.waitForFunction(
+    (i) => {
+      const el = document.querySelector('[data-testid="tarot-pager-scroll"]');
+      return Math.abs(el.scrollLeft - i * el.clientWidth * 0.7) < 1;
+    },
+    index,
+    { timeout: 5_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Taps the fan card at deck position `index` on its visible left half, then lets the tap lock pass. */
+export async function pickCard(page, index) {
+  const card = page.getByTestId(`fan-card-${index}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 10, y: 60 } });
+  await page.waitForTimeout(TAP_LOCK_WAIT);
+}
+
+/** The image source of an element drawn by react-native-web's Image. */
+export function imageOf(page, testId) {
+  return page.getByTestId(testId).evaluate((el) => {
+    const img = el.querySelector('img') ?? (el.tagName === 'IMG' ? el : null);
+    return img ? img.getAttribute('src') : getComputedStyle(el.firstElementChild ?? el).backgroundImage;
+  });
+}
+
+export async function box(page, testId) {
+  const b = await page.getByTestId(testId).boundingBox();
+  return (
+    b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) }
+  );
+}
