@@ -111,6 +111,17 @@ export const interfaceTexts = [
 
 export type InterfaceText = (typeof interfaceTexts)[number];
 
+/** Texts added after the catalogue's first edition (control names, camera messages), kept last so the
+ * stored tables keep their order. */
+export const addedTexts = [
+  'Back',
+  'Close',
+  'Flash',
+  'Error: Missing data',
+  'Something went wrong',
+  "Can't get image file",
+] as const;
+
 export const en: Record<string, string> = Object.fromEntries(
-  [...interfaceTexts, ...compatibilityParagraphs()].map((key) => [key, key]),
+  [...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts].map((key) => [key, key]),
 );

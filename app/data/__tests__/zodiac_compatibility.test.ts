@@ -1,4 +1,4 @@
-import { en, interfaceTexts } from '../../language/en';
+import { addedTexts, en, interfaceTexts } from '../../language/en';
 import { OTHER_LANGUAGES, tableValues } from '../../language/testing/disk_tables';
 import { tableFromText } from '../../utils/language_utils';
 import {
@@ -87,9 +87,9 @@ describe('the compatibility table', () => {
 describe('the seven-language catalogue', () => {
   const englishKeys = Object.keys(en);
 
-  it('has 339 English keys: the interface texts, then the paragraphs in table order', () => {
-    expect(englishKeys).toHaveLength(339);
-    expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs()]);
+  it('has 345 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
+    expect(englishKeys).toHaveLength(345);
+    expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts]);
   });
 
   it.each(OTHER_LANGUAGES)(
