@@ -309,7 +309,7 @@ export class Api {
   }
 
   /** Tests and the web harness: replace the app's client (undefined restores the default). */
-  static useInstance(api: Api | undefined): void {
+  static setInstance(api: Api | undefined): void {
     Api.shared = api;
   }
 

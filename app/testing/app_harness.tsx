@@ -19,7 +19,7 @@ import { navigationRef, onNavigationStateChange } from '@app/navigation/navigati
 import type { RouteName, RouteParamList } from '@app/navigation/routes';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
-import { _resetTapLock } from '@app/utils/view_ex';
+import { resetTapLock } from '@app/utils/view_ex';
 import { OverlayHost, overlays } from '@app/widget/overlay_host';
 
 export interface AppStateOptions {
@@ -44,7 +44,7 @@ export async function resetAppState(options: AppStateOptions = {}) {
   LanguageUtils.changeLocale(language);
   overlays.entries.splice(0);
   overlays.toast = null;
-  _resetTapLock();
+  resetTapLock();
   const analytics = new MemoryAnalyticsSink();
   EventLogLib.setSink(analytics);
   const connectivity = new FakeConnectivity(options.kinds ?? ['wifi']);

@@ -30,7 +30,7 @@ function releaseTapLock(): void {
 }
 
 /** Tests: clear the lock. */
-export function _resetTapLock(): void {
+export function resetTapLock(): void {
   checkInProgress = false;
 }
 

@@ -547,11 +547,11 @@ describe('the bearer key stays secret', () => {
 });
 
 describe('the app instance', () => {
-  afterEach(() => Api.useInstance(undefined));
+  afterEach(() => Api.setInstance(undefined));
 
   test('static calls go to the installed client', async () => {
     server.script({ content: '{"advice":"via static"}' });
-    Api.useInstance(makeApi());
+    Api.setInstance(makeApi());
     await expect(Api.getAnswerTarot('p')).resolves.toBe('{"advice":"via static"}');
   });
 
@@ -579,7 +579,7 @@ describe('the default client', () => {
   const realFetch = globalThis.fetch;
   afterEach(() => {
     globalThis.fetch = realFetch;
-    Api.useInstance(undefined);
+    Api.setInstance(undefined);
     RemoteConfigLib.reset();
     RemoteConfigKeyLib.initializeKeys([]);
   });
@@ -593,7 +593,7 @@ describe('the default client', () => {
     RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
     RemoteConfigLib.configs.api_key_chat = 'sk-from-remote-config';
     RemoteConfigLib.configs.api_model = 'gpt-remote';
-    Api.useInstance(undefined);
+    Api.setInstance(undefined);
     await Api.getAnswerTarot('p');
     RemoteConfigLib.configs.api_key_chat = 'sk-fetched-later';
     await Api.getAnswerTarot('p');

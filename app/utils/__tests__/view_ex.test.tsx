@@ -10,7 +10,7 @@ import {
 } from '../../widget/overlay_host';
 import { CheckNetwork } from '../check_network';
 import {
-  _resetTapLock,
+  resetTapLock,
   hideLoadingDialog,
   NO_INTERNET_SCREEN,
   openLoadingDialog,
@@ -26,7 +26,7 @@ describe('tapAndCheckInternet', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    _resetTapLock();
+    resetTapLock();
     connection = new FakeConnectivity(['wifi']);
     network = new CheckNetwork(() => connection);
     push = jest

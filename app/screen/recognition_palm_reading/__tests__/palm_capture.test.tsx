@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   appState.restore();
-  Api.useInstance(undefined);
+  Api.setInstance(undefined);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -174,7 +174,7 @@ describe('the request through the chat client', () => {
     };
     // A static setter, not a React hook.
     // eslint-disable-next-line react-hooks/rules-of-hooks
-    Api.useInstance(
+    Api.setInstance(
       new Api({
         host: 'https://chat.test',
         textTimeoutMs: 60_000,

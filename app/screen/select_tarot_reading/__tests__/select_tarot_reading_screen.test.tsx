@@ -13,7 +13,7 @@ import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { imageSource } from '@app/utils/assets';
 import { CardTarotUtils } from '@app/utils/card_tarot_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
-import { _resetTapLock } from '@app/utils/view_ex';
+import { resetTapLock } from '@app/utils/view_ex';
 import { SelectTarotReadingController } from '../controller/select_tarot_reading_controller';
 import { SelectTarotReadingScreen } from '../select_tarot_reading_screen';
 import { FLIGHT_DELAY_MS, FLIGHT_MS } from '../widget/spread_view';
@@ -171,7 +171,7 @@ describe('the drawing screen', () => {
     fireEvent.press(screen.getByTestId('fan-card-4'));
     await settle();
     await wait(50); // still in flight
-    _resetTapLock();
+    resetTapLock();
     fireEvent.press(screen.getByTestId('fan-card-9'));
     await settle();
     expect(screen.getByTestId('fan-card-9')).toBeTruthy();
