@@ -118,11 +118,11 @@ export const App = observer(function App() {
             contentStyle: { backgroundColor: GlobalColors.background },
           }}
         >
-          {Object.entries(screens).map(([name, component]) => (
+          {Object.entries(screens).map(([name, load]) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              getComponent={load}
               initialParams={name === start.name ? start.params : undefined}
             />
           ))}
