@@ -24,6 +24,7 @@ export function createSimulatedBannerView(clock: Clock) {
         }
         setLabel(behaviour.label);
         p.onAdLoaded?.();
+        if (behaviour.testAd) p.onTestAd?.();
         p.onAdImpression?.();
         const paid = simulatedPaidValue(behaviour);
         if (paid) p.onPaidEvent?.(paid);
