@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdmobAds, STANDARD_BANNER_SIZE } from '../admob_ads';
@@ -8,6 +8,7 @@ import { errorMessage } from '../utils/error_message';
 import { debugPrint } from '../utils/velmar_logger';
 import { ChangeSignal } from '../velmar_admob/placement_unit';
 import { LoadingAds } from './loading_ads';
+import { Latest } from './placement_view';
 import { SplashBannerPlatformView } from './splash_banner_platform_view';
 
 export const SPLASH_BANNER_HEIGHT = 60;
@@ -96,9 +97,11 @@ export class BannerSplashPlatformState {
  * placeholder over it until the first impression.
  */
 export function BannerSplashPlatform(props: BannerSplashPlatformProps) {
-  const [holder] = useState(() => ({ props }));
-  holder.props = props;
-  const [state] = useState(() => new BannerSplashPlatformState(() => holder.props));
+  const [holder] = useState(() => new Latest(props));
+  useLayoutEffect(() => {
+    holder.set(props);
+  });
+  const [state] = useState(() => new BannerSplashPlatformState(() => holder.value));
   useEffect(() => {
     state.open();
     return () => state.close();

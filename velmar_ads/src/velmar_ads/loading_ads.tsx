@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /** Heights above this are an unbounded, full-page native. */
@@ -43,7 +43,7 @@ export function ContentPlaceholder({ height }: { height: number }) {
 
 /** The loading skeleton: a white rounded box with a highlight sweeping over the placeholder shapes. */
 export function LoadingAds({ height }: { height: number }) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { AdmobAds } from '../admob_ads';
@@ -53,6 +53,14 @@ export function PlacementFrame({
   );
 }
 
+/** The latest props, handed to a state object that outlives renders. */
+export class Latest<P> {
+  constructor(public value: P) {}
+  set(value: P): void {
+    this.value = value;
+  }
+}
+
 /**
  * Builds a placement's state once, opens it after the first build and closes it on unmount. `props`
  * gives the latest props to the state at any time.
@@ -61,9 +69,11 @@ export function usePlacementState<S extends { open(): void; close(): void }, P>(
   create: (props: () => P) => S,
   props: P,
 ): S {
-  const [holder] = useState(() => ({ props }));
-  holder.props = props;
-  const [state] = useState(() => create(() => holder.props));
+  const [holder] = useState(() => new Latest(props));
+  useLayoutEffect(() => {
+    holder.set(props);
+  });
+  const [state] = useState(() => create(() => holder.value));
   useEffect(() => {
     state.open();
     return () => state.close();

@@ -1,6 +1,6 @@
 // The native side of the splash banner: the view type "com.yourcompany.ads/banner" over the SDK's banner
 // view. It requests when it is created and reports each banner event on the channel.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { SplashBannerCreationParams, SplashBannerMethod } from '../../channel/splash_banner_channel';
 import type { MethodChannel } from '../../channel/method_channel';
@@ -17,11 +17,14 @@ export function SplashBannerPlatformView({
   channel: MethodChannel;
   sdk: AdSdk;
 }) {
-  const raise = useRef((method: SplashBannerMethod, args?: unknown) => {
-    channel.callFromPlatform(method, args).catch((e) => {
-      debugPrint(`banner_splash_view --- ${method}: ${errorMessage(e)}`);
-    });
-  }).current;
+  const raise = useCallback(
+    (method: SplashBannerMethod, args?: unknown) => {
+      channel.callFromPlatform(method, args).catch((e) => {
+        debugPrint(`banner_splash_view --- ${method}: ${errorMessage(e)}`);
+      });
+    },
+    [channel],
+  );
   const { adUnitId, adSize } = creationParams;
   useEffect(() => raise('onRequestAds'), [adUnitId, raise]);
   const BannerView = sdk.BannerView;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugPrint } from '../../utils/velmar_logger';
@@ -37,7 +37,9 @@ export function VisibilityDetector({
 }) {
   const ref = useRef<View>(null);
   const handler = useRef(onVisibilityChanged);
-  handler.current = onVisibilityChanged;
+  useLayoutEffect(() => {
+    handler.current = onVisibilityChanged;
+  });
   // Outside a navigator (a bare test render) there is no screen to be covered.
   const navigation = useContext(NavigationContext) as FocusTarget | undefined;
 
