@@ -27,6 +27,8 @@ export interface BannerSplashPlatformProps {
 export class BannerSplashPlatformState {
   _impressionSeen = false;
   _isVisible = true;
+  /** The channel's handler is set: the banner view may be created (it reports from its creation on). */
+  _opened = false;
   readonly signal = new ChangeSignal();
 
   constructor(private readonly props: () => BannerSplashPlatformProps) {}
@@ -45,8 +47,9 @@ export class BannerSplashPlatformState {
     if (!ads.canRequestPlacement(this.props().config)) {
       EventLogLib.logEvent('banner_splash_false', { reason: ads.reason() });
       this._isVisible = false;
-      this.signal.changed();
     }
+    this._opened = true;
+    this.signal.changed();
   }
 
   handleCall(method: string, args?: unknown): void {
@@ -113,7 +116,7 @@ export function BannerSplashPlatform(props: BannerSplashPlatformProps) {
   const first = props.listId[0];
   return (
     <View testID="banner-splash" style={styles.frame}>
-      {first !== undefined && (
+      {first !== undefined && state._opened && (
         <View style={styles.center}>
           <SplashBannerPlatformView
             creationParams={{ adUnitId: first, adSize: { width: size.width, height: size.height } }}

@@ -2,11 +2,11 @@
 // NativeAsset and the media in NativeMediaView; the SDK adds the AdChoices overlay itself. The package is
 // required only when such an ad is drawn, so tests (simulated ads, no platform object) never load it.
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type * as Gma from 'react-native-google-mobile-ads';
 
 import type { LoadedNativeAd } from '../../platform/ad_sdk_port';
-import { TestAdMedia, type AdAssetType } from './test_ad_media';
+import { TestAdFrame, TestAdMedia, type AdAssetType } from './test_ad_media';
 
 export type { AdAssetType } from './test_ad_media';
 
@@ -40,7 +40,13 @@ export function NativeAdFrame({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  if (ad.platformAd === undefined) return <View style={style}>{children}</View>;
+  if (ad.platformAd === undefined) {
+    return (
+      <TestAdFrame ad={ad} style={style}>
+        {children}
+      </TestAdFrame>
+    );
+  }
   const pkg = gma();
   return (
     <PackageContext.Provider value={pkg}>

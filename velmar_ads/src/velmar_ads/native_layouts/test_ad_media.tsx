@@ -1,6 +1,33 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LoadedNativeAd } from '../../platform/ad_sdk_port';
 
 export type AdAssetType = 'headline' | 'body' | 'callToAction' | 'advertiser' | 'icon' | 'starRating';
+
+/** A test creative of the simulated network counts a tap anywhere on it as a click, as the SDK's ad view does. */
+export function TestAdFrame({
+  ad,
+  style,
+  children,
+}: {
+  ad: LoadedNativeAd;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const click = (ad as { click?: () => void }).click;
+  return (
+    <Pressable
+      testID="native-ad-click"
+      accessibilityRole="button"
+      accessibilityLabel={`${ad.assets.callToAction ?? 'Open'}: ${ad.assets.headline}`}
+      onPress={() => click?.call(ad)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The media of a test creative: a marked panel in place of an image or video. */
 export function TestAdMedia({ style }: { style?: StyleProp<ViewStyle> }) {
