@@ -3,6 +3,7 @@ import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { getDateNow } from '../../utils/view_ex';
+import { prepareGalleryAds, type GalleryAdsState } from './gallery_ads';
 
 interface EntryOf<N extends RouteName> {
   /** Unique id, also the URL part: /gallery/<id>. */
@@ -36,7 +37,7 @@ const fixtureCharacter = new CharacterModel(
   'Proud and sometimes stubborn; can crave attention and take criticism to heart.',
 );
 
-export const galleryEntries: GalleryEntry[] = [
+const plainEntries: GalleryEntry[] = [
   { id: 'no_internet', screen: 'NoInternetScreen' },
   { id: 'welcome_back', screen: 'WelcomeBackScreen' },
   { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen' },
@@ -69,4 +70,33 @@ export const galleryEntries: GalleryEntry[] = [
     screen: 'ZodiacCompatibilityResult',
     params: { firstSign: 'leo', secondSign: 'aries' },
   },
+];
+
+/** Copies of a plain entry whose setup first puts the ads in `state`: id "<id>_ads_<state>". */
+function withAds(id: string, states: GalleryAdsState[]): GalleryEntry[] {
+  const base = plainEntries.find((e) => e.id === id);
+  if (!base) throw new Error(`gallery: no entry ${id}`);
+  return states.map((state) => {
+    const entry = Object.create(base) as GalleryEntry;
+    Object.defineProperty(entry, 'id', { value: `${id}_ads_${state}`, enumerable: true });
+    Object.defineProperty(entry, 'setup', {
+      value: async () => {
+        await prepareGalleryAds(state);
+        await base.setup?.();
+      },
+      enumerable: true,
+    });
+    return entry;
+  });
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  ...plainEntries,
+  // The same screens with their placements, in each ad state.
+  ...withAds('horoscope_signs', ['loaded', 'live']),
+  ...withAds('horoscope_detail', ['loaded', 'loading', 'failed', 'off', 'live']),
+  ...withAds('horoscope_character', ['loaded', 'live']),
+  ...withAds('compatibility_selection_leo', ['loaded', 'loading', 'failed', 'off']),
+  ...withAds('compatibility_result', ['loaded', 'loading', 'failed', 'off']),
+  ...withAds('welcome_back', ['loaded', 'failed']),
 ];
