@@ -36,6 +36,7 @@ export function createSimulatedBannerView(clock: Clock) {
     return (
       <Pressable
         testID="velmar-test-banner"
+        accessibilityRole="button"
         accessibilityLabel={`Test ad banner ${label}`}
         onPress={() => latest.current.onAdClicked?.()}
         style={[styles.box, { width: size.width, height: size.height }]}
