@@ -109,3 +109,39 @@ export type {
 } from './src/platform/ad_sdk_port';
 export { SimulatedAdNetwork, SimulatedConsent } from './src/platform/simulated_ad_network';
 export { parseSimulatedAdId, simulatedAdId } from './src/platform/simulated_ad_id';
+
+// Banner and native placements.
+export { STANDARD_BANNER_SIZE } from './src/admob_ads';
+export type { CreateBannerOptions, CreateNativeOptions } from './src/admob_ads';
+export { AdmobBannerAd, BANNER_SHOWED_DELAY_MS } from './src/velmar_admob/admob_banner_ad';
+export { AdmobNativeAd } from './src/velmar_admob/admob_native_ad';
+export { BannerAds, BannerAdsState, BANNER_HIDDEN_HEIGHT } from './src/velmar_ads/banner_ads';
+export type { BannerAdsProps } from './src/velmar_ads/banner_ads';
+export {
+  CollapseBannerAds,
+  CollapseBannerAdsState,
+  CollapseBannerHandle,
+  COLLAPSE_BANNER_NAME,
+  COLLAPSIBLE_GAP_SECONDS,
+} from './src/velmar_ads/collapse_banner_ads';
+export type { CollapseBannerAdsProps } from './src/velmar_ads/collapse_banner_ads';
+export {
+  BannerSplashPlatform,
+  BannerSplashPlatformState,
+  SPLASH_BANNER_HEIGHT,
+} from './src/velmar_ads/banner_splash_platform';
+export type { BannerSplashPlatformProps } from './src/velmar_ads/banner_splash_platform';
+export {
+  NativeAdsReload,
+  NativeAdsReloadState,
+  NATIVE_FULL_PAGE_HEIGHT,
+} from './src/velmar_ads/native_ads_reload';
+export type { NativeAdsReloadProps } from './src/velmar_ads/native_ads_reload';
+export { ContentPlaceholder, LoadingAds } from './src/velmar_ads/loading_ads';
+export { NATIVE_FACTORY_IDS, NATIVE_LAYOUTS } from './src/velmar_ads/native_layouts/native_ad_layouts';
+export type { NativeFactoryId, NativeLayoutProps } from './src/velmar_ads/native_layouts/native_ad_layouts';
+export { VisibilityDetector, setVisibilitySource } from './src/velmar_ads/visibility/visibility_detector';
+export { VISIBLE_FRACTION, visibleFraction } from './src/velmar_ads/visibility/visibility_port';
+export type { VisibilitySource } from './src/velmar_ads/visibility/visibility_port';
+export { FakeVisibilitySource } from './src/velmar_ads/visibility/fake_visibility_source';
+export { SPLASH_BANNER_CHANNEL, SPLASH_BANNER_VIEW_TYPE } from './channel/splash_banner_channel';

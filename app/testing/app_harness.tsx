@@ -10,6 +10,9 @@ import {
   EventLogLib,
   FakeConnectivity,
   MemoryAnalyticsSink,
+  NetworkRequest,
+  RemoteConfigKeyLib,
+  RemoteConfigLib,
   setConnectivity,
   SimulatedAdNetwork,
   type ConnectionKind,
@@ -17,6 +20,7 @@ import {
 import { MemoryStore } from '@app/platform/storage';
 import { navigationRef, onNavigationStateChange } from '@app/navigation/navigation_service';
 import type { RouteName, RouteParamList } from '@app/navigation/routes';
+import { AdsManager } from '@app/utils/ads_manager';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { resetTapLock } from '@app/utils/view_ex';
@@ -52,6 +56,10 @@ export async function resetAppState(options: AppStateOptions = {}) {
   const network = new SimulatedAdNetwork();
   const ads = new AdmobAds({ sdk: network, connectivity });
   AdmobAds.setInstance(ads);
+  // Screens read their placements' flags and ids: the key list with its defaults, an empty id table.
+  RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+  RemoteConfigLib.getRemoteConfigDefault();
+  NetworkRequest.setInstance(undefined);
   return { store, analytics, connectivity, network, ads };
 }
 

@@ -5,6 +5,7 @@ import { NetworkRequest } from '../call_data/network_request';
 import { MethodChannelAd } from '../channel/ad_method_channel';
 import { AD_BRIDGE_CHANNEL, LOADING_CHANNEL } from '../channel/ad_platform_interface';
 import { LoadingChannel } from '../channel/loading_channel';
+import { SPLASH_BANNER_CHANNEL } from '../channel/splash_banner_channel';
 import { MethodChannel } from '../channel/method_channel';
 import { NativeAdBridge } from '../channel/native_ad_bridge';
 import type { AdsHost, NavigatorKeyLike, ShowAppOpenOptions, ShowInterstitialOptions } from './ads_host';
@@ -32,6 +33,28 @@ import { VelmarLogger } from './utils/velmar_logger';
 import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
 import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
 import type { FullScreenUnitContext, FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
+import { AdmobBannerAd } from './velmar_admob/admob_banner_ad';
+import { AdmobNativeAd } from './velmar_admob/admob_native_ad';
+import type { PlacementUnitContext } from './velmar_admob/placement_unit';
+import type { AdsBaseCallbacks } from './ads_base';
+import { AdsBannerType } from './enums/ads_banner_type';
+import type { PlacementName } from './utils/event_names';
+import type { NativeFactoryId } from './velmar_ads/native_layouts/native_ad_layouts';
+
+/** The banner size while the anchored adaptive size is not known. */
+export const STANDARD_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
+
+export interface CreateBannerOptions extends AdsBaseCallbacks {
+  listId: readonly string[];
+  type: AdsBannerType;
+  name: PlacementName;
+}
+
+export interface CreateNativeOptions extends AdsBaseCallbacks {
+  factoryId: NativeFactoryId;
+  listId: readonly string[];
+  name: PlacementName;
+}
 
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
@@ -96,6 +119,8 @@ export class AdmobAds implements AdEventTarget, AdsHost {
   readonly consentManager: ConsentManager;
   readonly adBridgeChannel = new MethodChannel(AD_BRIDGE_CHANNEL);
   readonly loadingMethodChannel = new MethodChannel(LOADING_CHANNEL);
+  /** The splash banner view reports on it (BannerSplashPlatform listens). */
+  readonly splashBannerChannel = new MethodChannel(SPLASH_BANNER_CHANNEL);
   readonly methodChannelAd = new MethodChannelAd(this.adBridgeChannel);
   readonly loadingChannel = new LoadingChannel(this.loadingMethodChannel);
   /** The native half of both channels: the loading overlay and the consent answer. */
@@ -330,6 +355,49 @@ export class AdmobAds implements AdEventTarget, AdsHost {
 
   createAppOpenAd(o: Omit<FullScreenUnitOptions, 'adRequest'>): AdmobAppOpenAd {
     return new AdmobAppOpenAd(this.unitContext(), { ...o, adRequest: this._adRequest });
+  }
+
+  // ---- banner and native units ----
+
+  private placementContext(): PlacementUnitContext {
+    return {
+      sdk: this.sdk,
+      events: this,
+      clock: this.clock,
+      reason: () => this.reason(),
+      isShowAllAds: () => this._isShowAllAds,
+      excludeNextResume: () => this.appLifecycleReactor?.setIsExcludeScreen(),
+      adRequest: () => this._adRequest,
+    };
+  }
+
+  /**
+   * A banner unit. Its size is the anchored adaptive size once the splash has measured it (both the
+   * adaptive and the collapsible types take it; the screen-wide banner fits the frames of our screens),
+   * 320 × 50 before.
+   */
+  createBanner(o: CreateBannerOptions): AdmobBannerAd {
+    const collapsible =
+      o.type === AdsBannerType.collapsible_bottom
+        ? 'bottom'
+        : o.type === AdsBannerType.collapsible_top
+          ? 'top'
+          : undefined;
+    return new AdmobBannerAd(this.placementContext(), {
+      ...o,
+      adSize: this.adSize ?? STANDARD_BANNER_SIZE,
+      collapsible,
+    });
+  }
+
+  /** A native unit with the controller's current request. */
+  createNative(o: CreateNativeOptions): AdmobNativeAd {
+    return new AdmobNativeAd(this.placementContext(), o);
+  }
+
+  /** The gate of every banner and native placement: ads on, online, the placement's flag, consent. */
+  canRequestPlacement(config: boolean): boolean {
+    return this._isShowAllAds && !this.isDeviceOffline && config && this.canRequestAds;
   }
 
   /** The gate of every full-screen ad: ads on, the placement's flag, none up already, online, consent. */

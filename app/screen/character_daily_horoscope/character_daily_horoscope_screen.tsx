@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
@@ -10,6 +10,7 @@ import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { SignAura } from '@app/widget/sign_aura';
 import { ItemCharacter } from './widget/item_character';
+import { BannerPlacement } from '@app/widget/ad_placements';
 
 /** The sign's character profile: strengths, weaknesses and in general. */
 export const CharacterDailyHoroscopeScreen = observer(function CharacterDailyHoroscopeScreen() {
@@ -31,6 +32,10 @@ export const CharacterDailyHoroscopeScreen = observer(function CharacterDailyHor
           testID="character-weaknesses"
         />
         <ItemCharacter title={tr('General')} text={character.generalText} testID="character-general" />
+        {/* The last item of the scrolling column: it leaves the screen and comes back with the text. */}
+        <View style={{ marginTop: h(24), marginHorizontal: -w(16) }}>
+          <BannerPlacement name="banner_character" />
+        </View>
       </ScrollView>
     </AppScaffold>
   );

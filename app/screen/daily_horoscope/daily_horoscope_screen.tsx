@@ -14,6 +14,7 @@ import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { DailyHoroscopeController } from './controller/daily_horoscope_controller';
 import { SignGrid, tileSizeFor } from '@app/widget/sign_tile';
+import { NativePlacement } from '@app/widget/ad_placements';
 
 const COLUMN_GAP = 26;
 const ROW_GAP = 28;
@@ -45,6 +46,7 @@ export const DailyHoroscopeScreen = observer(function DailyHoroscopeScreen() {
           {tr('Select sign for horoscope reading')}
         </Text>
       </View>
+      <NativePlacement name="native_horoscope" />
     </AppScaffold>
   );
 });

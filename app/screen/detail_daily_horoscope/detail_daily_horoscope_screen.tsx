@@ -20,6 +20,7 @@ import { CharacterCompatibility } from './widget/character_compatibility';
 import { FilterByTime, type Period } from './widget/filter_by_time';
 import { OptionsHoroscope } from './widget/options_horoscope';
 import { SignAura } from '@app/widget/sign_aura';
+import { BannerPlacement } from '@app/widget/ad_placements';
 
 export const ZODIAC_COMPATIBILITY_SIGN_SELECTION = 'ZodiacCompatibilitySignSelection' as const;
 
@@ -84,6 +85,7 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
         {controller.titleDate}
       </Text>
       <ReadingPanel testID="detail-reading" text={controller.shownText} style={{ marginTop: h(10) }} />
+      <BannerPlacement name="banner_detail_horoscope" />
     </AppScaffold>
   );
 });

@@ -13,6 +13,7 @@ import { LanguageNewController } from '../language/controller/language_new_contr
 import { OnboardController } from '../onboard/controller/onboard_controller';
 import { homeSetEntries } from './home_set_entries';
 import { palmGalleryEntries } from './palm_gallery_entries';
+import { prepareGalleryAds, type GalleryAdsState } from './gallery_ads';
 
 interface EntryOf<N extends RouteName> {
   /** Unique id, also the URL part: /gallery/<id>. */
@@ -105,7 +106,7 @@ function tarotAnswer(id: string, type: TypeTarot, yesNo = '', opened?: () => voi
   };
 }
 
-export const galleryEntries: GalleryEntry[] = [
+const plainEntries: GalleryEntry[] = [
   { id: 'splash', screen: 'SplashScreen', params: { preview: true } },
   {
     id: 'language_fo',
@@ -178,4 +179,33 @@ export const galleryEntries: GalleryEntry[] = [
     '',
     () => void find(DetailTarotReadingController).showDialogReloadData('love'),
   ),
+];
+
+/** Copies of a plain entry whose setup first puts the ads in `state`: id "<id>_ads_<state>". */
+function withAds(id: string, states: GalleryAdsState[]): GalleryEntry[] {
+  const base = plainEntries.find((e) => e.id === id);
+  if (!base) throw new Error(`gallery: no entry ${id}`);
+  return states.map((state) => {
+    const entry = Object.create(base) as GalleryEntry;
+    Object.defineProperty(entry, 'id', { value: `${id}_ads_${state}`, enumerable: true });
+    Object.defineProperty(entry, 'setup', {
+      value: async () => {
+        await prepareGalleryAds(state);
+        await base.setup?.();
+      },
+      enumerable: true,
+    });
+    return entry;
+  });
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  ...plainEntries,
+  // The same screens with their placements, in each ad state.
+  ...withAds('horoscope_signs', ['loaded', 'live']),
+  ...withAds('horoscope_detail', ['loaded', 'loading', 'failed', 'off', 'live']),
+  ...withAds('horoscope_character', ['loaded', 'live']),
+  ...withAds('compatibility_selection_leo', ['loaded', 'loading', 'failed', 'off']),
+  ...withAds('compatibility_result', ['loaded', 'loading', 'failed', 'off']),
+  ...withAds('welcome_back', ['loaded', 'failed']),
 ];

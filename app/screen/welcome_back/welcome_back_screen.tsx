@@ -11,6 +11,7 @@ import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { GoldButton } from '../../widget/gold_button';
 import { GradientText } from '../../widget/gradient_text';
+import { NativePlacement } from '@app/widget/ad_placements';
 
 export const WELCOME_BACK_SCREEN = 'WelcomeBackScreen';
 
@@ -59,6 +60,7 @@ export const WelcomeBackScreen = observer(function WelcomeBackScreen() {
           {tr('Thank you for choosing us')}
         </Text>
       </View>
+      <NativePlacement name="native_welcome" />
     </AppScaffold>
   );
 });

@@ -13,6 +13,7 @@ import { ReadingPanel } from '../../widget/reading_panel';
 import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { CompatibilityLevel } from './widget/compatibility_level';
 import { LifeAspectPageViewNavigation } from './widget/life_aspect_page_view_navigation';
+import { BannerPlacement } from '@app/widget/ad_placements';
 
 /** The pair's percentage and, by life aspect, its text from the built-in table. */
 export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityResult() {
@@ -43,6 +44,7 @@ export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityRe
         text={tr(record[aspect.field])}
         style={{ marginTop: h(14) }}
       />
+      <BannerPlacement name="banner_all_zodiac_compatibility_result" />
     </AppScaffold>
   );
 });

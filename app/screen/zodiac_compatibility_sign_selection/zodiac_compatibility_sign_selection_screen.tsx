@@ -15,6 +15,7 @@ import { AppScaffold } from '../../widget/app_scaffold';
 import { GoldButton } from '../../widget/gold_button';
 import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
+import { NativePlacement } from '@app/widget/ad_placements';
 
 export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult' as const;
 
@@ -73,9 +74,15 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
           {tr('Select sign to check compatibility')}
         </Text>
       </View>
+      <NativePlacement name="native_zodiac" />
       <View
         testID="check-compatibility-wrap"
-        style={{ paddingHorizontal: w(24), paddingBottom: h(32), opacity: ready ? 1 : DIMMED }}
+        style={{
+          paddingHorizontal: w(24),
+          paddingTop: h(16),
+          paddingBottom: h(32),
+          opacity: ready ? 1 : DIMMED,
+        }}
       >
         <GoldButton label={tr('Check Compatibility')} onPress={onCheck} testID="check-compatibility" />
       </View>

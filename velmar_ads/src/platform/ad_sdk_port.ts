@@ -100,7 +100,12 @@ export interface BannerViewProps {
   onAdImpression?(): void;
   onAdClosed?(): void;
   onPaidEvent?(value: AdValue): void;
+  /** After a load: the network served a test ad (not a real campaign). */
+  onTestAd?(): void;
 }
+
+/** Google's published test ad units belong to this publisher; an ad served for one is a test ad. */
+export const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544/';
 
 /** The assets of a loaded native ad. */
 export interface NativeAdAssets {

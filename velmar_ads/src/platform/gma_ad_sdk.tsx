@@ -21,7 +21,7 @@ import type {
   LoadedNativeAd,
   NativeAdCallbacks,
 } from './ad_sdk_port';
-import { ADMOB_ERROR_DOMAIN, anchoredAdaptiveBannerSize } from './ad_sdk_port';
+import { ADMOB_ERROR_DOMAIN, GOOGLE_TEST_PUBLISHER, anchoredAdaptiveBannerSize } from './ad_sdk_port';
 import { onAppStateChange } from './app_state_source';
 import { errorMessage } from '../utils/error_message';
 import { debugPrint } from '../utils/velmar_logger';
@@ -215,7 +215,10 @@ export class GmaAdSdk implements AdSdk {
           requestOptions={
             props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined
           }
-          onAdLoaded={() => props.onAdLoaded?.()}
+          onAdLoaded={() => {
+            props.onAdLoaded?.();
+            if (props.adUnitId.startsWith(GOOGLE_TEST_PUBLISHER)) props.onTestAd?.();
+          }}
           onAdFailedToLoad={(e: unknown) => props.onAdFailedToLoad?.(toLoadAdError(e))}
           onAdClicked={() => props.onAdClicked?.()}
           onAdImpression={() => props.onAdImpression?.()}

@@ -8,6 +8,7 @@
 //             showfail                               the show fails
 //             paid=<micros> currency=<code> source=<name>   the paid event (default 1500 USD)
 //             autoclose=<ms>                         a full-screen ad closes itself after <ms> on screen
+//             testad                                 the network serves a test ad (the splash banner reports it)
 //
 // Google's published ca-app-pub-… ids fill with the defaults, as they do on a device.
 import { ADMOB_ERROR_DOMAIN, LOAD_ERROR_CODES, type AdValue, type LoadAdError } from './ad_sdk_port';
@@ -23,6 +24,7 @@ export interface SimulatedAdBehaviour {
   currencyCode: string;
   adSourceName: string;
   autoCloseMs: number | null;
+  testAd: boolean;
 }
 
 export const SIMULATED_DEFAULTS: Omit<SimulatedAdBehaviour, 'label'> = {
@@ -33,6 +35,7 @@ export const SIMULATED_DEFAULTS: Omit<SimulatedAdBehaviour, 'label'> = {
   currencyCode: 'USD',
   adSourceName: 'Simulated network',
   autoCloseMs: null,
+  testAd: false,
 };
 
 export class SimulatedAdIdError extends Error {
@@ -71,6 +74,10 @@ export function parseSimulatedAdId(adUnitId: string): SimulatedAdBehaviour {
       case 'error':
         if (value !== undefined) throw new SimulatedAdIdError(`"${key}" takes no value`);
         b.load = key;
+        break;
+      case 'testad':
+        if (value !== undefined) throw new SimulatedAdIdError('"testad" takes no value');
+        b.testAd = true;
         break;
       case 'showfail':
         if (value !== undefined) throw new SimulatedAdIdError('"showfail" takes no value');

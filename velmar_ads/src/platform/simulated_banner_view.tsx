@@ -24,6 +24,7 @@ export function createSimulatedBannerView(clock: Clock) {
         }
         setLabel(behaviour.label);
         p.onAdLoaded?.();
+        if (behaviour.testAd) p.onTestAd?.();
         p.onAdImpression?.();
         const paid = simulatedPaidValue(behaviour);
         if (paid) p.onPaidEvent?.(paid);
@@ -35,6 +36,7 @@ export function createSimulatedBannerView(clock: Clock) {
     return (
       <Pressable
         testID="velmar-test-banner"
+        accessibilityRole="button"
         accessibilityLabel={`Test ad banner ${label}`}
         onPress={() => latest.current.onAdClicked?.()}
         style={[styles.box, { width: size.width, height: size.height }]}

@@ -39,6 +39,8 @@ export interface VelmarEventTable {
 /** Placement names; a placement logs its name + "_true" (a request) or + "_false" with the reason. */
 export interface VelmarPlacementTable {
   appopen_resume: true;
+  /** The home screen's collapsible banner (its name is fixed by the placement view). */
+  collapse_banner: true;
 }
 
 /** Bases of numbered events (base + "_" + a whole number), each with its parameter names. */

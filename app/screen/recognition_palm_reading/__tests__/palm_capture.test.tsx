@@ -173,7 +173,7 @@ describe('the request through the chat client', () => {
       return { status: reply.status ?? 200, arrayBuffer: async () => bytes.buffer };
     };
     // A static setter, not a React hook.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
+     
     Api.setInstance(
       new Api({
         host: 'https://chat.test',

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AdmobAds,
   FakeConnectivity,
+  RemoteConfigKeyLib,
+  RemoteConfigLib,
   setConnectivity,
   SimulatedAdNetwork,
   type AppLifecycleReactor,
@@ -18,6 +20,7 @@ import {
   push,
   settleRemovedRoutes,
 } from '@app/navigation/navigation_service';
+import { AdsManager } from '@app/utils/ads_manager';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
 import { showWelcomeBack, WelcomeBackScreen, WELCOME_BACK_SCREEN } from '../welcome_back_screen';
 
@@ -39,6 +42,9 @@ async function renderWithReactor() {
   };
   const ads = new AdmobAds({ sdk: network, connectivity: new FakeConnectivity(['wifi']) });
   AdmobAds.setInstance(ads);
+  // The screen's native placement reads its flag.
+  RemoteConfigKeyLib.initializeKeys(AdsManager.setListRemoteConfig());
+  RemoteConfigLib.getRemoteConfigDefault();
   render(
     <SafeAreaProvider
       initialMetrics={{

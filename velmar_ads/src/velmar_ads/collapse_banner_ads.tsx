@@ -1,0 +1,259 @@
+import { View } from 'react-native';
+
+import { AdmobAds } from '../admob_ads';
+import { AdNetwork } from '../enums/ad_network';
+import { AdsBannerType } from '../enums/ads_banner_type';
+import type { TimerHandle } from '../utils/clock';
+import { debugPrint } from '../utils/velmar_logger';
+import type { AdmobBannerAd } from '../velmar_admob/admob_banner_ad';
+import { ChangeSignal } from '../velmar_admob/placement_unit';
+import { BANNER_HIDDEN_HEIGHT } from './banner_ads';
+import { PlacementFrame, usePlacementState, VisibilityNotifier, type PlacementState } from './placement_view';
+
+export const COLLAPSE_BANNER_NAME = 'collapse_banner';
+/** Collapsible requests are at least this far apart; the ones in between are adaptive. */
+export const COLLAPSIBLE_GAP_SECONDS = 5;
+
+/**
+ * What the home screen holds of its collapsible banner (the "view key"): the flag it sets directly and the
+ * two operations it calls on the mounted banner.
+ */
+export class CollapseBannerHandle {
+  /** While set, neither the timer nor a return into view reloads. */
+  hideReloadWhenScreenChange = false;
+  /** @internal the mounted banner's state */
+  state: CollapseBannerAdsState | null = null;
+
+  get isMounted(): boolean {
+    return this.state !== null;
+  }
+
+  /** Disposes the banner ad (the view shrinks to nothing); the banner stays in place. */
+  async closeCollapse(): Promise<void> {
+    await this.state?.closeCollapse();
+  }
+
+  async reloadCollapseBanner(): Promise<void> {
+    await this.state?.reloadCollapseBanner();
+  }
+}
+
+export interface CollapseBannerAdsProps {
+  network?: AdNetwork;
+  listId: readonly string[];
+  type?: AdsBannerType;
+  /** Whole seconds between reloads; 0: no timer. */
+  reloadSeconds: number;
+  config: boolean;
+  handle: CollapseBannerHandle;
+  ads?: AdmobAds;
+}
+
+export class CollapseBannerAdsState implements PlacementState {
+  _bannerAd: AdmobBannerAd | null = null;
+  _timer: TimerHandle | undefined;
+  _isPaused = false;
+  _isDestroyed = false;
+  _lastCBRequestTime = 0;
+  isClick = false;
+  readonly visibilityController = new VisibilityNotifier();
+  readonly signal = new ChangeSignal();
+  private offLifecycle?: () => void;
+
+  constructor(private readonly props: () => CollapseBannerAdsProps) {}
+
+  private get ads(): AdmobAds {
+    return this.props().ads ?? AdmobAds.instance;
+  }
+
+  private get hideReload(): boolean {
+    return this.props().handle.hideReloadWhenScreenChange;
+  }
+
+  get visible(): boolean {
+    return this.visibilityController.visible;
+  }
+
+  open(): void {
+    this.props().handle.state = this;
+    this.offLifecycle = this.ads.sdk.onAppStateChange((state) => {
+      if (state === 'foreground') this.onResumed();
+      else {
+        debugPrint(`check state: 1.inactive ${this._isDestroyed}`);
+        this.pause();
+      }
+    });
+    // The gap plus one second ago, so that the first request is collapsible.
+    this._lastCBRequestTime = this.ads.clock.now() - (COLLAPSIBLE_GAP_SECONDS + 1) * 1000;
+    this.visibilityController.listen((visible) => this.onVisibility(visible));
+    this.prepare();
+    debugPrint('check_reload_collapse --- didChangeDependencies');
+  }
+
+  private onResumed(): void {
+    debugPrint(`check state: 1.resume ${this._isDestroyed}`);
+    if (this._isDestroyed) return;
+    if (this.isClick) {
+      this.isClick = false;
+      this.prepare();
+      debugPrint('check_reload_collapse --- didChangeAppLifecycleState isClick');
+    } else {
+      this.resume();
+    }
+  }
+
+  pause(): void {
+    this._isPaused = true;
+    this.stopTimer();
+  }
+
+  resume(): void {
+    this._isPaused = false;
+    if (this._isDestroyed) return;
+    debugPrint('startTimer: onResume');
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    debugPrint('startTimer: 1.');
+    const seconds = this.props().reloadSeconds;
+    if (!(seconds > 0)) return;
+    this.stopTimer();
+    debugPrint('startTimer: 2.');
+    this._timer = this.ads.clock.setInterval(() => {
+      if (this.hideReload) return;
+      debugPrint('startTimer: 3.');
+      debugPrint(`check state: 5.resume ${this._isDestroyed}`);
+      this.prepare();
+      debugPrint(`check_reload_collapse --- _startTimer hideReloadWhenScreenChange: ${this.hideReload}`);
+    }, seconds * 1000);
+  }
+
+  private stopTimer(): void {
+    if (this._timer !== undefined) this.ads.clock.clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  prepare(): void {
+    const ads = this.ads;
+    if (this._isDestroyed || !ads.canRequestPlacement(this.props().config)) return;
+    void ads.consentManager.handleRequestUmp(() => {
+      if (ads.canRequestAds && !this._isDestroyed) this.request();
+    });
+  }
+
+  request(): void {
+    this.stopTimer();
+    this.disposeUnit();
+    this.rebuild();
+    const now = this.ads.clock.now();
+    let type = AdsBannerType.adaptive;
+    if (Math.trunc((now - this._lastCBRequestTime) / 1000) >= COLLAPSIBLE_GAP_SECONDS) {
+      this._lastCBRequestTime = now;
+      type = this.props().type ?? AdsBannerType.collapsible_bottom;
+    }
+    const rebuild = () => this.rebuild();
+    const restart = (label: string) => () => {
+      if (!this._isDestroyed && !this._isPaused) {
+        debugPrint(`startTimer: ${label}`);
+        this.startTimer();
+      }
+      this.rebuild();
+    };
+    this._bannerAd = this.ads.createBanner({
+      listId: this.props().listId,
+      type,
+      name: COLLAPSE_BANNER_NAME,
+      onAdClicked: () => {
+        this.isClick = true;
+        this.rebuild();
+      },
+      onAdLoaded: restart('onAdLoaded'),
+      onAdFailedToLoad: restart('onAdFailedToLoad'),
+      onAdShowed: rebuild,
+      onAdImpression: rebuild,
+      onAdDismissed: rebuild,
+      onAdFailedToShow: rebuild,
+      onPaidEvent: rebuild,
+    });
+    this._bannerAd.load();
+    this.rebuild();
+    this.visibilityController.set(true);
+  }
+
+  private onVisibility(visible: boolean): void {
+    const unit = this._bannerAd;
+    if (visible) {
+      if ((!unit || !unit.isAdLoading) && !this.hideReload) {
+        this.prepare();
+        debugPrint('check_reload_collapse --- _listener');
+      }
+      this.rebuild();
+      return;
+    }
+    this.disposeUnit();
+    this.rebuild();
+    this.stopTimer();
+  }
+
+  onVisibilityReport(fraction: number): void {
+    if (this._isDestroyed) return;
+    this.visibilityController.report(fraction);
+  }
+
+  async closeCollapse(): Promise<void> {
+    this.disposeUnit();
+    this.rebuild();
+  }
+
+  async reloadCollapseBanner(): Promise<void> {
+    this.prepare();
+  }
+
+  private disposeUnit(): void {
+    this._bannerAd?.dispose();
+    this._bannerAd = null;
+  }
+
+  private rebuild(): void {
+    if (!this._isDestroyed) this.signal.changed();
+  }
+
+  close(): void {
+    this.offLifecycle?.();
+    this.offLifecycle = undefined;
+    void this.closeCollapse();
+    debugPrint(`check state: 1.dispose ${this._isDestroyed}`);
+    this._isDestroyed = true;
+    this.stopTimer();
+    debugPrint(`check state: 2.dispose ${this._isDestroyed}`);
+    this.visibilityController.listen(undefined);
+    const handle = this.props().handle;
+    if (handle.state === this) handle.state = null;
+  }
+}
+
+/**
+ * The home screen's collapsible banner: reloads every `reloadSeconds` (from the end of the previous load),
+ * asks for the collapsible format at most once per 5 s, reloads after a tapped ad, and stops reloading
+ * while `handle.hideReloadWhenScreenChange` is set.
+ */
+export function CollapseBannerAds(props: CollapseBannerAdsProps) {
+  const state = usePlacementState((p) => new CollapseBannerAdsState(p), props);
+  const ads = props.ads ?? AdmobAds.instance;
+  return (
+    <PlacementFrame
+      name={COLLAPSE_BANNER_NAME}
+      state={state}
+      ads={ads}
+      hiddenHeight={BANNER_HIDDEN_HEIGHT}
+      visibleView={() =>
+        state._bannerAd ? (
+          state._bannerAd.show()
+        ) : (
+          <View testID={`banner-empty-${COLLAPSE_BANNER_NAME}`} style={{ width: 1, height: 1 }} />
+        )
+      }
+    />
+  );
+}
