@@ -41,6 +41,14 @@ export async function startUp(): Promise<void> {
 
 let started: Promise<void> | undefined;
 
+function beginStartUp(): Promise<void> {
+  if (!started) {
+    started = startUp();
+    started.catch(failStartUp);
+  }
+  return started;
+}
+
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
 /**
@@ -63,8 +71,11 @@ export function failStartUp(error: unknown): void {
 function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    started ??= startUp();
-    started.then(() => setReady(true), failStartUp);
+    // A failure is reported once, where the start-up began.
+    beginStartUp().then(
+      () => setReady(true),
+      () => undefined,
+    );
   }, []);
   return ready ? <App /> : <View style={{ flex: 1, backgroundColor: GlobalColors.background }} />;
 }
@@ -74,4 +85,6 @@ export function main(): void {
   loadFonts();
   // Registered at once: Android asks for the root component as soon as the bundle has run.
   registerRootComponent(Root);
+  // Begun now rather than after the root's first (blank) draw; the root waits for it.
+  beginStartUp();
 }
