@@ -49,10 +49,26 @@ export async function findAccessibilityProblems(page) {
       if (!el.getAttribute('role') && el.getAttribute('tabindex') === '0' && el.tagName === 'DIV') {
         problems.push(`focusable "${describe(el)}" has no role`);
       }
+      // A control's state is part of its name for a screen reader.
+      const needs = {
+        tab: 'aria-selected',
+        radio: 'aria-checked',
+        checkbox: 'aria-checked',
+        switch: 'aria-checked',
+      };
+      const state = needs[el.getAttribute('role')];
+      if (state && !el.hasAttribute(state))
+        problems.push(`${role} "${describe(el)}" does not say whether it is ${state.slice(5)}`);
       // A target is measured where it can be hit, which the clip of a scroller may shrink.
       if (box.width + 0.5 < min || box.height + 0.5 < min) {
         problems.push(`${role} "${describe(el)}" is ${Math.round(box.width)} × ${Math.round(box.height)}`);
       }
+    }
+    // Pictures that carry meaning (a sign, a card, the compatibility ring) have a text alternative.
+    for (const el of document.querySelectorAll('[role="img"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || el.closest('[aria-hidden="true"]')) continue;
+      if (!el.getAttribute('aria-label')) problems.push(`image "${describe(el)}" has no text alternative`);
     }
     return problems;
   }, MIN_TARGET);

@@ -240,7 +240,13 @@ const Toast = observer(function Toast() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.toastWrap}>
-      <View style={styles.toast} testID="toast">
+      <View
+        style={styles.toast}
+        testID="toast"
+        // Announced by screen readers without moving their focus.
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
         <Text style={textStyle('montserrat', 14, 500, GlobalColors.neutral50)}>{toast.text}</Text>
       </View>
     </View>
