@@ -14,6 +14,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // The benchmark writes the used-libraries list (libs.*.js) before each build of this fixture.
+    files: ['bench/fixtures/used_libraries/index.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     // Native SDKs are required lazily, so that importing a module never starts one.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
