@@ -34,7 +34,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       style={[

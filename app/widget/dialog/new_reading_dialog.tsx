@@ -7,13 +7,14 @@ import { GlobalTextStyles } from '../../config/global_txt_style';
 import { tr } from '../../utils/language_utils';
 
 const BUTTON_HEIGHT = 42;
-// The buttons draw 42 high; the slop makes their touch target 48.
-const SLOP = { top: 3, bottom: 3, left: 0, right: 0 };
 
 /** Asks before a stored love or career draw is discarded. */
 export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }) {
   const g = GlobalColors.goldMetalic4;
   const button = { height: h(BUTTON_HEIGHT), borderRadius: w(100) };
+  // The buttons draw 42 high; padding (which, unlike hitSlop, also works on web) makes the target 48.
+  const pad = Math.max(0, (w(48) - h(BUTTON_HEIGHT)) / 2);
+  const target = [styles.half, { paddingVertical: pad, marginVertical: -pad }];
   return (
     <View
       testID="new-reading-dialog"
@@ -28,21 +29,21 @@ export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; on
           testID="new-reading-cancel"
           accessibilityRole="button"
           accessibilityLabel={tr('Cancel')}
-          hitSlop={SLOP}
           onPress={onCancel}
-          style={[styles.half, styles.outlined, button]}
+          style={target}
         >
-          <Text numberOfLines={1} style={GlobalTextStyles.font14W500ColorFBFAF8}>
-            {tr('Cancel')}
-          </Text>
+          <View style={[styles.outlined, styles.fill, button]}>
+            <Text numberOfLines={1} style={GlobalTextStyles.font14W500ColorFBFAF8}>
+              {tr('Cancel')}
+            </Text>
+          </View>
         </Pressable>
         <Pressable
           testID="new-reading-yes"
           accessibilityRole="button"
           accessibilityLabel={tr('Yes')}
-          hitSlop={SLOP}
           onPress={onYes}
-          style={styles.half}
+          style={target}
         >
           <LinearGradient
             colors={g.colors}

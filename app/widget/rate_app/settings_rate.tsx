@@ -84,7 +84,7 @@ export const SettingsRate = observer(function SettingsRate({
               testID={`rate-star-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
-              accessibilityState={{ selected: i < controller.stars }}
+              aria-selected={i < controller.stars}
               onPress={() => controller.rate(i)}
               style={[styles.starBox, { width: w(48), height: w(48) }]}
             >

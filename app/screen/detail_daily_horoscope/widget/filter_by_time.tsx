@@ -46,7 +46,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
           testID="filter-time"
           accessibilityRole="button"
           accessibilityLabel={tr(selected)}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
           style={[styles.label, { paddingHorizontal: w(12), minHeight: w(48) }]}
         >
@@ -69,7 +69,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
                 <Pressable
                   testID={`filter-time-${period.toLowerCase()}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ checked: period === selected }}
+                  aria-checked={period === selected}
                   onPress={() => pick(period)}
                   style={[styles.item, { height: itemHeight, paddingHorizontal: w(14) }]}
                 >

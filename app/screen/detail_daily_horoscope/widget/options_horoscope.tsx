@@ -36,7 +36,7 @@ export const OptionsHoroscope = observer(function OptionsHoroscope({
             key={aspect}
             testID={`aspect-${aspect}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(aspect)}
             style={styles.column}
           >

@@ -62,7 +62,8 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
       testID={`hand-card-${hand}`}
       accessibilityRole="radio"
       accessibilityLabel={caption}
-      accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.flex}
     >

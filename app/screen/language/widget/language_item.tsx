@@ -53,7 +53,8 @@ function Pill({ model, selected, onTap, height }: PillProps) {
       testID={`language-${model.code}`}
       accessibilityRole="radio"
       accessibilityLabel={model.name}
-      accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => onTap(model)}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1, marginBottom: h(12) })}
     >

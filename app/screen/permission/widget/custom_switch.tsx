@@ -58,7 +58,8 @@ export function CustomSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on, disabled: !enabled }}
+      aria-checked={on}
+      aria-disabled={!enabled}
       onPress={() => {
         if (!enabled) return;
         setTapped({ revision, on: !value });

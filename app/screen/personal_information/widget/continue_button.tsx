@@ -22,7 +22,7 @@ export function ContinueButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('Continue')}
-      accessibilityState={{ disabled: dimmed }}
+      aria-disabled={dimmed}
       onPress={onTap}
       style={{ opacity: dimmed ? 0.38 : 1, alignSelf: 'stretch' }}
     >

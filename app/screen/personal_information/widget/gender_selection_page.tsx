@@ -74,7 +74,8 @@ function GenderItem({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
+      aria-checked={selected}
       onPress={onTap}
       style={{ marginTop: h(12) }}
     >

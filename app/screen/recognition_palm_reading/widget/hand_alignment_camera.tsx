@@ -59,7 +59,7 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
           testID="torch-button"
           accessibilityRole="switch"
           accessibilityLabel={tr('Flash')}
-          accessibilityState={{ checked: controller.isFlashOn }}
+          aria-checked={controller.isFlashOn}
           onPress={onTorch}
           style={[
             styles.torch,

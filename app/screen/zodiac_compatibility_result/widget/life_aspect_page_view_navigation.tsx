@@ -28,7 +28,7 @@ export const LifeAspectPageViewNavigation = observer(function LifeAspectPageView
               key={aspect.name}
               testID={`tab-${aspect.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onChanged(aspect)}
               style={[styles.tab, { opacity: on ? 1 : 0.38, paddingBottom: h(10) }]}
             >
