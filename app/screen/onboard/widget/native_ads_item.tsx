@@ -22,7 +22,8 @@ export const NativeAdsItem = observer(function NativeAdsItem({
         accessibilityRole="button"
         accessibilityLabel={tr('Close')}
         onPress={onClose}
-        style={[styles.close, { top: w(8), right: w(8) }]}
+        // Below the ad's AdChoices mark, which holds the very corner.
+        style={[styles.close, { top: w(24), right: w(8) }]}
       >
         <Image
           source={imageSource('assets/icons/ic_close_ads.png')}
