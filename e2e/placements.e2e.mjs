@@ -1,6 +1,6 @@
 // Ad placements in the browser over the simulated network: the horoscope screens' banner and native ads
 // load, a native ad that leaves the view and comes back asks for a new one, a banner scrolled out of view
-// and back does the same, and with consent withheld nothing asks for an ad at all.
+// and back does the same, and with consent withheld nothing asks for an ad at all, from home on.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -92,10 +92,18 @@ export const tests = {
     server.chat.script(reading);
     const { page, errors } = await newPage(context);
     try {
-      await page.goto(`${server.url}/gallery/horoscope_signs_ads_live?velmar_ump=form`);
+      // From home, with its collapsible banner, into a feature and down to its detail.
+      await page.goto(`${server.url}/gallery/home_ads_live?velmar_ump=form`);
       await page.getByTestId('velmar-consent-form').waitFor({ timeout: 30_000 });
       await page.getByTestId('velmar-consent-refuse').click();
-      await page.getByTestId('daily-horoscope-screen').waitFor({ timeout: 10_000 });
+      await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await page.locator('[data-testid="velmar-test-banner"]').count(), 0);
+      await page.getByTestId('home-card-daily_horoscope_click').click();
+      // No consent, so no "inter_home" interstitial either: the grid opens straight away.
+      await visible(page, 'daily-horoscope-screen').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
+      await page.waitForTimeout(900);
       await page.getByTestId('sign-leo').click();
       await visible(page, 'detail-horoscope-screen').waitFor({ timeout: 10_000 });
       await waitForCount(page, 'banner_detail_horoscope_false', 1);

@@ -15,6 +15,7 @@ import {
   RemoteConfigLib,
   setConnectivity,
   SimulatedAdNetwork,
+  simulatedAdId,
   type ConnectionKind,
 } from '@velmar_ads';
 import { MemoryStore } from '@app/platform/storage';
@@ -61,6 +62,17 @@ export async function resetAppState(options: AppStateOptions = {}) {
   RemoteConfigLib.getRemoteConfigDefault();
   NetworkRequest.setInstance(undefined);
   return { store, analytics, connectivity, network, ads };
+}
+
+/**
+ * Consent given and each of `names` fed with one simulated ad-unit id that behaves as `behaviour` says
+ * (fills at once unless told): call after `resetAppState` and before the screen is drawn.
+ */
+export function allowPlacements(names: string[], ...behaviour: string[]): void {
+  AdmobAds.instance.consentManager.canRequestAds = true;
+  const table = new NetworkRequest();
+  for (const name of names) table.putIfAbsent(name, [simulatedAdId(name, ...behaviour)]);
+  NetworkRequest.setInstance(table);
 }
 
 const Stack = createNativeStackNavigator<RouteParamList>();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
@@ -9,8 +9,8 @@ import { TypeTarot } from '@app/utils/enum/type_tarot';
 import { tr } from '@app/utils/language_utils';
 import { AppBarTitle } from '@app/widget/app_bar_title';
 import { AppScaffold } from '@app/widget/app_scaffold';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { readingTextStyle } from '@app/widget/reading_panel';
-import { BANNER_SLOT_HEIGHT } from '../select_tarot_reading/select_tarot_reading_screen';
 import { DetailTarotReadingController } from './controller/detail_tarot_reading_controller';
 import { _showCard } from './widget/tarot_cards';
 
@@ -46,7 +46,7 @@ export function DetailTarotReadingScreen() {
           {answer}
         </Text>
       </ScrollView>
-      <View testID="slot-banner_detail_tarot" style={{ height: BANNER_SLOT_HEIGHT }} />
+      <BannerPlacement name="banner_detail_tarot" />
     </AppScaffold>
   );
 }

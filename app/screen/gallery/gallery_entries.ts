@@ -199,6 +199,11 @@ function withAds(id: string, states: GalleryAdsState[]): GalleryEntry[] {
   });
 }
 
+/** Each entry with its placements loaded, loading, failed and off. */
+function placementStates(...ids: string[]): GalleryEntry[] {
+  return ids.flatMap((id) => withAds(id, ['loaded', 'loading', 'failed', 'off']));
+}
+
 export const galleryEntries: GalleryEntry[] = [
   ...plainEntries,
   // The same screens with their placements, in each ad state.
@@ -208,4 +213,28 @@ export const galleryEntries: GalleryEntry[] = [
   ...withAds('compatibility_selection_leo', ['loaded', 'loading', 'failed', 'off']),
   ...withAds('compatibility_result', ['loaded', 'loading', 'failed', 'off']),
   ...withAds('welcome_back', ['loaded', 'failed']),
+  ...placementStates(
+    'splash',
+    'language_fo',
+    'language_fo_new',
+    'language_fo_new_chosen',
+    'language_setting',
+    'onboard_1',
+    'onboard_native',
+    'permission',
+    'personal_name',
+    'personal_birthday',
+    'personal_gender',
+    'home',
+    'settings',
+    'palm_hand_selection',
+    'palm_camera',
+    'palm_complete',
+    'palm_result',
+    'tarot_hub',
+    'tarot_draw_love_complete',
+    'tarot_answer_love',
+  ),
+  ...withAds('home', ['live']),
+  ...withAds('tarot_hub', ['live']),
 ];

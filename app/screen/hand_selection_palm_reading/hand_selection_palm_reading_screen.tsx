@@ -9,13 +9,13 @@ import { back, push } from '@app/navigation/navigation_service';
 import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
 import { tr } from '@app/utils/language_utils';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
+import { NativePlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { GoldButton } from '@app/widget/gold_button';
 import { HandCard } from './widget/hand_card';
 import { PalmAppBar } from './widget/palm_app_bar';
 
 export const RECOGNITION_PALM_READING = 'RecognitionPalmReading' as const;
-export const NATIVE_PALM_HEIGHT = 142;
 
 /** The dominant hand, then the camera. */
 export const HandSelectionPalmReading = observer(function HandSelectionPalmReading() {
@@ -43,7 +43,7 @@ export const HandSelectionPalmReading = observer(function HandSelectionPalmReadi
           {tr('Select your dominant hand')}
         </Text>
       </ScrollView>
-      <View testID="slot-native_palm" style={{ height: h(NATIVE_PALM_HEIGHT) }} />
+      <NativePlacement name="native_palm" />
       <View style={{ paddingHorizontal: w(20), paddingVertical: h(16) }}>
         <View style={{ opacity: selected ? 1 : 0.38 }}>
           <GoldButton testID="take-photo" label={tr('Take Photo')} onPress={onTakePhoto} />

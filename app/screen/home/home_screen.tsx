@@ -1,30 +1,33 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdmobAds, EventLogLib, NetworkRequest, RemoteConfigLib, type EventName } from '@velmar_ads';
+import {
+  AdmobAds,
+  CollapseBannerHandle,
+  EventLogLib,
+  NetworkRequest,
+  RemoteConfigLib,
+  type EventName,
+} from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
-import { navigationRef, push } from '../../navigation/navigation_service';
+import { currentScreen, navigationRef, push } from '../../navigation/navigation_service';
 import type { RouteName } from '../../navigation/routes';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { tapAndCheckInternet, TAP_LOCK_MS } from '../../utils/view_ex';
+import { HomeCollapseBanner } from '../../widget/ad_placements';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { HomeItem } from './widget/home_item';
 
 export const INTER_HOME_PLACEMENT = 'inter_home';
-export const COLLAPSE_BANNER_PLACEMENT = 'collapse_banner';
-/** The collapsed banner's height, kept while its slot is empty. */
-export const COLLAPSE_BANNER_HEIGHT = 60;
 
-/** What the home screen holds of its collapsible banner; the banner placement fills in `state`. */
-export interface CollapseBannerHandle {
-  /** Set while the banner is dismissed: it neither reloads on its timer nor when it comes back into view. */
-  hideReloadWhenScreenChange: boolean;
-  /** The mounted banner's state, if any. */
-  state?: { closeCollapse(): Promise<void> };
-}
+/** What home uses of its collapsible banner. */
+export type HomeBanner = Pick<
+  CollapseBannerHandle,
+  'hideReloadWhenScreenChange' | 'isMounted' | 'holdsUnit' | 'closeCollapse' | 'reloadCollapseBanner'
+>;
 
 interface HomeCard {
   title: string;
@@ -74,14 +77,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class HomeActions {
   private mayDismiss = true;
 
-  constructor(readonly banner: CollapseBannerHandle) {}
+  constructor(readonly banner: HomeBanner) {}
 
   /** Closes the banner and marks it dismissed; a call while one runs returns at once. */
   dismissCollapse = async (): Promise<void> => {
     if (!this.mayDismiss) return;
     this.mayDismiss = false;
     try {
-      await this.banner.state?.closeCollapse();
+      if (this.banner.isMounted) await this.banner.closeCollapse();
     } catch {
       // A banner that fails to close is still dismissed below.
     }
@@ -125,13 +128,18 @@ export class HomeActions {
     if (!isRegistered(route)) return;
     void (push as (name: RouteName) => Promise<unknown>)(route).then(() => {
       this.banner.hideReloadWhenScreenChange = false;
+      // Home's return into view may have been reported while the mark was still set, and then loaded
+      // nothing; a banner that already asked again is left alone.
+      if (currentScreen() === 'HomeScreen' && this.banner.isMounted && !this.banner.holdsUnit)
+        void this.banner.reloadCollapseBanner();
     });
   }
 }
 
 /** The hub: greeting, the four feature cards, settings, and the collapsible banner's place. */
 export function HomeScreen() {
-  const [actions] = useState(() => new HomeActions({ hideReloadWhenScreenChange: false }));
+  const [banner] = useState(() => new CollapseBannerHandle());
+  const [actions] = useState(() => new HomeActions(banner));
   const userName = PreferencesUtil.getUserName();
 
   useEffect(() => {
@@ -187,8 +195,7 @@ export function HomeScreen() {
           />
         )}
       />
-      {/* The collapsible banner "collapse_banner" fills this slot. */}
-      <View testID={`slot-${COLLAPSE_BANNER_PLACEMENT}`} style={{ height: h(COLLAPSE_BANNER_HEIGHT) }} />
+      <HomeCollapseBanner handle={banner} />
     </AppScaffold>
   );
 }

@@ -32,5 +32,3 @@ export function showsNativeLanguage(): boolean {
     NetworkRequest.instance.getListIDByName('native_language').length > 0
   );
 }
-
-export const NATIVE_LANGUAGE_HEIGHT = 273;

@@ -11,13 +11,13 @@ import { useSystemBack } from '@app/navigation/use_system_back';
 import { exitApp } from '@app/platform/system_settings';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
+import { NativePlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { LanguageController, type LanguageModel } from './controller/language_controller';
 import { LanguageNewController } from './controller/language_new_controller';
-import { logNumbered, logOpenEvent, NATIVE_LANGUAGE_HEIGHT, showsNativeLanguage } from './language_events';
+import { logNumbered, logOpenEvent, showsNativeLanguage } from './language_events';
 import { LanguageNewItem } from './widget/language_item';
 import { LanguageHeader, SelectLanguageButton } from './widget/language_title_view';
-import { PlacementSlot } from './widget/placement_slot';
 
 /** The native layout: grey until a first choice exists, either stored or picked now. */
 export function nativeLanguageLayout(firstSelectDone: boolean, selectedCode: string): string {
@@ -71,12 +71,11 @@ export const LanguageFoNewScreen = observer(function LanguageFoNewScreen() {
         )}
       />
       {showsNativeLanguage() ? (
-        // A new view when the layout changes: the ad loads afresh in the chosen layout.
-        <PlacementSlot
-          key={layout}
+        // A new layout is a new ad view: the ad loads afresh in the chosen layout.
+        <NativePlacement
           name="native_language"
-          height={h(NATIVE_LANGUAGE_HEIGHT)}
-          layout={layout}
+          grey={layout === 'native_language_grey'}
+          onClick={() => EventLogLib.logEvent('language_native_click')}
         />
       ) : null}
       <View style={{ height: h(8) }} />

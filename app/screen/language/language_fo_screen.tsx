@@ -11,13 +11,13 @@ import { useSystemBack } from '@app/navigation/use_system_back';
 import { exitApp } from '@app/platform/system_settings';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
+import { NativePlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { LanguageController, type LanguageModel } from './controller/language_controller';
 import { LanguageNewController } from './controller/language_new_controller';
-import { logNumbered, logOpenEvent, NATIVE_LANGUAGE_HEIGHT, showsNativeLanguage } from './language_events';
+import { logNumbered, logOpenEvent, showsNativeLanguage } from './language_events';
 import { LanguageItem } from './widget/language_item';
 import { LanguageHeader, NextTextButton, SelectLanguageButton } from './widget/language_title_view';
-import { PlacementSlot } from './widget/placement_slot';
 
 /** The first-open language screen of the "language_1" variant: the current language first, preselected. */
 export const LanguageFoScreen = observer(function LanguageFoScreen() {
@@ -67,7 +67,10 @@ export const LanguageFoScreen = observer(function LanguageFoScreen() {
         )}
       />
       {showsNativeLanguage() ? (
-        <PlacementSlot name="native_language" height={h(NATIVE_LANGUAGE_HEIGHT)} />
+        <NativePlacement
+          name="native_language"
+          onClick={() => EventLogLib.logEvent('language_native_click')}
+        />
       ) : null}
       <View style={{ height: h(8) }} />
     </AppScaffold>

@@ -6,10 +6,10 @@ import { find } from '@app/dependecy_injection';
 import { back } from '@app/navigation/navigation_service';
 import { tr } from '@app/utils/language_utils';
 import { AppBarTitle } from '@app/widget/app_bar_title';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { LanguageController, type LanguageModel } from './controller/language_controller';
 import { LanguageItem } from './widget/language_item';
-import { PlacementSlot } from './widget/placement_slot';
 
 /** The language choice from the settings: a tap applies, stores and goes back. */
 export const LanguageSettingScreen = observer(function LanguageSettingScreen() {
@@ -33,8 +33,7 @@ export const LanguageSettingScreen = observer(function LanguageSettingScreen() {
           <LanguageItem model={item} isSelected={() => controller.selectedCode === item.code} onTap={onTap} />
         )}
       />
-      {/* banner_all, reported as "banner_all_language_setting". */}
-      <PlacementSlot name="banner_all" height={h(60)} />
+      <BannerPlacement name="banner_all_language_setting" />
     </AppScaffold>
   );
 });

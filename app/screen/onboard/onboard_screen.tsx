@@ -16,8 +16,8 @@ import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { find } from '@app/dependecy_injection';
 import { tr } from '@app/utils/language_utils';
+import { NativePlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
-import { PlacementSlot } from '../language/widget/placement_slot';
 import { OnboardController } from './controller/onboard_controller';
 import { NativeAdsItem } from './widget/native_ads_item';
 import { OnboardImgView } from './widget/onboard_img_view';
@@ -93,10 +93,16 @@ export const OnboardScreen = observer(function OnboardScreen() {
           </Pressable>
         </View>
       )}
-      <View style={{ height: full ? 0 : h(NATIVE_INTRO_HEIGHT), overflow: 'hidden' }}>
+      <View
+        testID="onboard-native-box"
+        style={{ height: full ? 0 : h(NATIVE_INTRO_HEIGHT), overflow: 'hidden' }}
+      >
         {/* Kept mounted while hidden, so the placement keeps its ad. */}
-        <View style={{ height: h(NATIVE_INTRO_HEIGHT), opacity: showSmallNative ? 1 : 0 }}>
-          <PlacementSlot name="native_intro" height={h(NATIVE_INTRO_HEIGHT)} />
+        <View
+          pointerEvents={showSmallNative ? 'auto' : 'none'}
+          style={{ height: h(NATIVE_INTRO_HEIGHT), opacity: showSmallNative ? 1 : 0 }}
+        >
+          <NativePlacement name="native_intro" />
         </View>
       </View>
     </AppScaffold>

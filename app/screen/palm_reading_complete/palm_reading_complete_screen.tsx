@@ -9,8 +9,8 @@ import { GlobalColors } from '@app/config/global_colors';
 import { find } from '@app/dependecy_injection';
 import { backFrom, push, useRouteParams } from '@app/navigation/navigation_service';
 import { useSystemBack } from '@app/navigation/use_system_back';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { RecognitionPalmReadingController } from '@app/screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
-import { BANNER_HEIGHT } from '@app/screen/recognition_palm_reading/recognition_palm_reading_screen';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
@@ -131,7 +131,7 @@ export function PalmReadingCompleteScreen() {
           <GoldButton testID="show-result" label={tr('Show Result')} onPress={onShowResult} />
         </View>
       </View>
-      <View testID="slot-banner_all_complete" style={{ height: BANNER_HEIGHT }} />
+      <BannerPlacement name="banner_all_complete" />
     </View>
   );
 }

@@ -12,10 +12,10 @@ import { useSystemBack } from '@app/navigation/use_system_back';
 import { shareSheet } from '@app/platform/share_sheet';
 import { IconControl, PalmAppBar } from '@app/screen/hand_selection_palm_reading/widget/palm_app_bar';
 import { RecognitionPalmReadingController } from '@app/screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
-import { BANNER_HEIGHT } from '@app/screen/recognition_palm_reading/recognition_palm_reading_screen';
 import { tr } from '@app/utils/language_utils';
 import { markReturnExcluded } from '@app/utils/resume_exclusion';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { openDialog } from '@app/widget/overlay_host';
 import { ResultItem } from './widget/result_item';
@@ -114,7 +114,7 @@ export function PalmReadingResult() {
           />
         ))}
       </ScrollView>
-      <View testID="slot-banner_all_result" style={{ height: BANNER_HEIGHT }} />
+      <BannerPlacement name="banner_all_result" />
     </AppScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
@@ -9,11 +9,10 @@ import { clearStackAndShow } from '../../navigation/navigation_service';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { tapAndCheckInternet } from '../../utils/view_ex';
+import { NativePlacement } from '../../widget/ad_placements';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { ItemAllowView } from './widget/item_allow_view';
-
-export const NATIVE_PERMISSION_HEIGHT = 273;
 
 /** "Continue": on to the personal information once online; the tap is logged either way. */
 export function startHome(): void {
@@ -59,8 +58,7 @@ export function PermissionScreen() {
           <Text style={textStyle('montserrat', 18, 700, GlobalColors.primary)}>{tr('Continue')}</Text>
         </Pressable>
       </ScrollView>
-      {/* The native placement "native_permission" fills this slot. */}
-      <View testID="slot-native_permission" style={{ height: h(NATIVE_PERMISSION_HEIGHT) }} />
+      <NativePlacement name="native_permission" />
     </AppScaffold>
   );
 }

@@ -3,18 +3,18 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { EventLogLib, type EventName } from '@velmar_ads';
-import { h, w } from '../../config/canvas';
+import { w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { clearStackAndShow, useRouteParams } from '../../navigation/navigation_service';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { NativePlacement } from '../../widget/ad_placements';
 import { BirthdayChoosingPage } from './widget/birthday_choosing_page';
 import { GenderSelectionPage } from './widget/gender_selection_page';
 import { NameEnteringPage } from './widget/name_entering_page';
 
 export const PAGE_MS = 300;
-export const NATIVE_PERSION_HEIGHT = 142;
 const PAGES = 3;
 
 /** The step marks: the current page's bar longer and gold, the others short and grey. */
@@ -120,7 +120,7 @@ export function PersonalInformation() {
         </Animated.View>
       </View>
       {/* The native placement "native_persion" fills this slot. */}
-      <View testID="slot-native_persion" style={{ height: h(NATIVE_PERSION_HEIGHT) }} />
+      <NativePlacement name="native_persion" />
     </AppScaffold>
   );
 }

@@ -20,6 +20,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { ModalShower } from '@app/utils/modal_shower';
 import { showToast } from '@app/widget/overlay_host';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { Hand, PalmReadingState } from './controller/palm_reading_state';
 import { RecognitionPalmReadingController } from './controller/recognition_palm_reading_controller';
 import { HandAlignmentCamera } from './widget/hand_alignment_camera';
@@ -172,7 +173,7 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
         </Pressable>
         {ready && state === PalmReadingState.error ? <NoPalmDetected controller={controller} /> : null}
       </View>
-      <View testID="slot-banner_all_recognition" style={{ height: BANNER_HEIGHT }} />
+      <BannerPlacement name="banner_all_recognition" />
     </View>
   );
 });

@@ -6,14 +6,12 @@ import { h } from '@app/config/canvas';
 import { find } from '@app/dependecy_injection';
 import { back, useRouteParams } from '@app/navigation/navigation_service';
 import { CardTarotUtils } from '@app/utils/card_tarot_utils';
+import { BannerPlacement } from '@app/widget/ad_placements';
 import { AppBarTitle } from '@app/widget/app_bar_title';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { SelectTarotReadingController } from './controller/select_tarot_reading_controller';
 import { SeeAnswer } from './widget/see_answer';
 import { SpreadView } from './widget/spread_view';
-
-/** Height of the banner slot until the placement fills it. */
-export const BANNER_SLOT_HEIGHT = 50;
 
 /** The card drawing: the shuffled deck face down, the spread's slots, and the answer once it is full. */
 export function SelectTarotReadingScreen() {
@@ -48,7 +46,7 @@ export function SelectTarotReadingScreen() {
       <SpreadView numberCards={numberCards} deck={deck} onSelected={onSelected} placed={placed} />
       <SeeAnswer controller={controller} onTap={onSeeAnswer} />
       <View style={{ height: h(20) }} />
-      <View testID="slot-banner_all_tarot_reading" style={{ height: BANNER_SLOT_HEIGHT }} />
+      <BannerPlacement name="banner_all_tarot_reading" />
     </AppScaffold>
   );
 }

@@ -17,6 +17,7 @@ import { PreferencesUtil } from '../../utils/preferences_util';
 import { markReturnExcluded } from '../../utils/resume_exclusion';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { BannerPlacement } from '../../widget/ad_placements';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { openDialog } from '../../widget/overlay_host';
 import { SettingItem } from './widget/setting_item';
@@ -24,7 +25,6 @@ import { SettingItem } from './widget/setting_item';
 export const APP_SHARE_SUBJECT = 'Lunavel - Daily Horoscope';
 /** After the rating dialog closes, the rows are redrawn this much later. */
 export const RATE_REDRAW_MS = 1000;
-export const BANNER_ALL_HEIGHT = 60;
 
 function SharingDialog() {
   return (
@@ -132,8 +132,7 @@ export function SettingScreen() {
         {version === undefined ? '' : `${tr('version')} ${version}`}
       </Text>
       <View style={styles.fill} />
-      {/* The banner placement "banner_all" (reported as "banner_all_setting") fills this slot. */}
-      <View testID="slot-banner_all" style={{ height: h(BANNER_ALL_HEIGHT) }} />
+      <BannerPlacement name="banner_all_setting" />
     </AppScaffold>
   );
 }

@@ -8,6 +8,7 @@ import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { find } from '@app/dependecy_injection';
 import { back } from '@app/navigation/navigation_service';
 import { tr } from '@app/utils/language_utils';
+import { NativePlacement } from '@app/widget/ad_placements';
 import { AppBarTitle } from '@app/widget/app_bar_title';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { FractionPager, type FractionPagerHandle } from '@app/widget/fraction_pager';
@@ -17,7 +18,6 @@ import { ItemDailyReadingView } from './widget/item_daily_reading';
 
 /** The wait after the first frame before the hub settles on its middle page. */
 export const HUB_JUMP_MS = 200;
-const NATIVE_TAROT_HEIGHT = 142;
 
 /** The tarot hub: the four readings as pages, and "Continue" into the centred one. */
 export const TarotReadingScreen = observer(function TarotReadingScreen() {
@@ -69,7 +69,9 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
       <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.hint, { marginTop: h(16) }]}>
         {tr('Select the spread')}
       </Text>
-      <View testID="slot-native_tarot" style={{ height: h(NATIVE_TAROT_HEIGHT), marginTop: h(12) }} />
+      <View style={{ marginTop: h(12) }}>
+        <NativePlacement name="native_tarot" />
+      </View>
       <GoldButton
         testID="tarot-continue"
         label={tr('Continue')}

@@ -28,6 +28,11 @@ export class CollapseBannerHandle {
     return this.state !== null;
   }
 
+  /** The mounted banner holds a unit, loading or loaded. */
+  get holdsUnit(): boolean {
+    return this.state?._bannerAd != null;
+  }
+
   /** Disposes the banner ad (the view shrinks to nothing); the banner stays in place. */
   async closeCollapse(): Promise<void> {
     await this.state?.closeCollapse();

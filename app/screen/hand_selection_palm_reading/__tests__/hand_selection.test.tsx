@@ -28,7 +28,8 @@ it('"Take Photo" without a chosen hand does nothing and logs nothing', async () 
   await press('take-photo');
   expect(currentScreen()).toBe('HandSelectionPalmReading');
   expect(ctx.analytics.names()).toEqual([]);
-  expect(screen.getByTestId('slot-native_palm')).toBeTruthy();
+  // Without consent the native placement stands empty and asks for nothing.
+  expect(screen.getByTestId('native-empty-native_palm')).toBeTruthy();
 });
 
 it.each(['left', 'right'] as const)(
@@ -41,7 +42,11 @@ it.each(['left', 'right'] as const)(
     await press('take-photo');
     expect(currentScreen()).toBe('RecognitionPalmReading');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hand });
-    expect(ctx.analytics.events).toEqual([{ name: 'take_photo_click', params: { select_hand: hand } }]);
+    // The camera screen's banner, gated off without consent, reports so under its name.
+    expect(ctx.analytics.events).toEqual([
+      { name: 'take_photo_click', params: { select_hand: hand } },
+      { name: 'banner_all_recognition_false', params: { reason: 'ump_false_org_false_internet_true' } },
+    ]);
     expect(screen.getByTestId(`hand-outline-${hand}`)).toBeTruthy();
   },
 );

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { RemoteConfigKeyLib, RemoteConfigLib, type ShowInterstitialOptions } from '@velmar_ads';
 import { back, currentScreen } from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
-import { renderScreens, resetAppState } from '@app/testing/app_harness';
+import { allowPlacements, renderScreens, resetAppState } from '@app/testing/app_harness';
 import { AdsManager } from '@app/utils/ads_manager';
 import { HomeActions, HomeScreen } from '../home_screen';
 
@@ -69,7 +69,7 @@ describe('HomeScreen', () => {
       'home-card-zodiac_click',
       'home-card-daily_horoscope_click',
     ]);
-    expect(screen.getByTestId('slot-collapse_banner')).toBeTruthy();
+    expect(screen.getByTestId('banner-empty-collapse_banner')).toBeTruthy();
     expect(app.analytics.names()).toEqual(['home_view']);
   });
 
@@ -134,13 +134,65 @@ describe('HomeScreen', () => {
   });
 });
 
+describe('the collapsible banner on home', () => {
+  const asked = (app: { analytics: { names(): string[] } }) =>
+    app.analytics.names().filter((n) => n === 'collapse_banner_true').length;
+
+  async function openWithBanner() {
+    const app = await open();
+    // open() drew home without consent; draw it again with the banner allowed to load.
+    screen.unmount();
+    allowPlacements(['collapse_banner'], 'delay=100');
+    await renderScreens(screens, 'HomeScreen');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    return app;
+  }
+
+  it('loads, is closed by a card tap, and loads again once the feature is closed', async () => {
+    const app = await openWithBanner();
+    expect(asked(app)).toBe(1);
+    expect(screen.getByTestId('velmar-test-banner')).toBeTruthy();
+
+    await tap('home-card-daily_horoscope_click');
+    expect(currentScreen()).toBe('DailyHoroscopeScreen');
+    expect(screen.queryByTestId('velmar-test-banner')).toBeNull();
+    // Covered by the feature, the dismissed banner neither reloads on its timer nor asks again.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(asked(app)).toBe(1);
+
+    await act(async () => {
+      back();
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(asked(app)).toBe(2);
+    expect(screen.getByTestId('velmar-test-banner')).toBeTruthy();
+  });
+
+  it('stays closed after settings, through timer ticks', async () => {
+    const app = await openWithBanner();
+    await tap('home-settings');
+    expect(currentScreen()).toBe('SettingScreen');
+    await act(async () => {
+      back();
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(currentScreen()).toBe('HomeScreen');
+    expect(asked(app)).toBe(1);
+    expect(screen.queryByTestId('velmar-test-banner')).toBeNull();
+  });
+});
+
 describe('HomeActions.dismissCollapse', () => {
   it('closes the banner once for close taps, marks it dismissed, and only a feature’s return clears the mark', async () => {
     await open();
     let closes = 0;
+    let reloads = 0;
     const banner = {
       hideReloadWhenScreenChange: false,
-      state: { closeCollapse: async () => void (closes += 1) },
+      isMounted: true,
+      holdsUnit: false,
+      closeCollapse: async () => void (closes += 1),
+      reloadCollapseBanner: async () => void (reloads += 1),
     };
     const actions = new HomeActions(banner);
     await act(async () => {
@@ -157,6 +209,7 @@ describe('HomeActions.dismissCollapse', () => {
     });
     act(() => back());
     expect(banner.hideReloadWhenScreenChange).toBe(true);
+    expect(reloads).toBe(0);
 
     await act(async () => {
       void actions.openCard({
@@ -174,6 +227,8 @@ describe('HomeActions.dismissCollapse', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(banner.hideReloadWhenScreenChange).toBe(false);
+    // Home is on top again and the banner holds nothing: it is asked to load.
+    expect(reloads).toBe(1);
   });
 
   it('is registered with the resume reactor while home is open, and cleared when it closes', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NetworkRequest, RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
+import { h } from '@app/config/canvas';
 import { find, put } from '@app/dependecy_injection';
 import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
@@ -31,6 +32,8 @@ interface Options {
   store?: Record<string, string | number | boolean>;
   kinds?: ('wifi' | 'none')[];
   nativeIds?: boolean;
+  /** Consent given, so the native placement asks for its ad. */
+  consent?: boolean;
 }
 
 async function open(name: 'LanguageFoScreen' | 'LanguageFoNewScreen', o: Options = {}) {
@@ -56,6 +59,7 @@ async function open(name: 'LanguageFoScreen' | 'LanguageFoNewScreen', o: Options
     () => undefined,
   );
   NetworkRequest.setInstance(ids);
+  if (o.consent) app.ads.consentManager.canRequestAds = true;
   put(LanguageController, new LanguageController());
   put(LanguageNewController, new LanguageNewController());
   stopFollowing = followSelectedLanguage(find(LanguageController));
@@ -153,9 +157,17 @@ describe('LanguageFoScreen', () => {
     [true, true],
     [true, false],
     [false, true],
-  ])('native_language %s with ids %s: the 273-high slot only with both', async (flag, withIds) => {
-    await open('LanguageFoScreen', { remote: { native_language: flag }, nativeIds: withIds });
-    expect(screen.queryByTestId('slot-native_language') !== null).toBe(flag && withIds);
+  ])('native_language %s with ids %s: the 273-high native only with both', async (flag, withIds) => {
+    const { analytics } = await open('LanguageFoScreen', {
+      remote: { native_language: flag },
+      nativeIds: withIds,
+      consent: true,
+    });
+    await advance(600);
+    const native = screen.queryByTestId('native-native_language');
+    expect(native !== null).toBe(flag && withIds);
+    if (native) expect(StyleSheet.flatten(native.props.style).height).toBe(h(273));
+    expect(analytics.names().includes('native_language_true')).toBe(flag && withIds);
   });
 });
 
@@ -172,7 +184,7 @@ describe('LanguageFoNewScreen', () => {
       'English',
     ]);
     expect(screen.queryByTestId('language-done')).toBeNull();
-    expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language_grey');
+    expect(screen.getByTestId('native-empty-native_language')).toBeTruthy();
     expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(false);
 
     fireEvent.press(screen.getByTestId('language-de'));
@@ -180,7 +192,6 @@ describe('LanguageFoNewScreen', () => {
     expect(screen.getByText('Sprache')).toBeTruthy();
     expect(screen.getByTestId('language-de').props.accessibilityState.selected).toBe(true);
     expect(find(LanguageController).selectedCode).toBe('de');
-    expect(screen.getByTestId('slot-native_language').props.nativeID).toBe('layout-native_language');
 
     fireEvent.press(screen.getByTestId('language-done'));
     await advance(0);
@@ -195,6 +206,32 @@ describe('LanguageFoNewScreen', () => {
     expect(store.getString('language')).toBe('de');
     expect(store.getBoolean('first_select_language')).toBe(true);
     expect(currentScreen()).toBe('OnboardScreen');
+  });
+});
+
+describe('the native_language placement', () => {
+  it('grey until the first pick, then a new ad in the plain layout; a tap on the ad logs language_native_click', async () => {
+    const { analytics } = await open('LanguageFoNewScreen', { nativeIds: true, consent: true });
+    await advance(600);
+    expect(screen.getByTestId('native-layout-native_language_grey')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-de'));
+    expect(screen.queryByTestId('native-layout-native_language_grey')).toBeNull();
+    await advance(600);
+    expect(screen.getByTestId('native-layout-native_language')).toBeTruthy();
+    // The same reported name for both layouts, and a fresh request for the new one.
+    expect(analytics.names().filter((n) => n === 'native_language_true')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('native-ad-click'));
+    expect(analytics.names()).toContain('language_native_click');
+  });
+
+  it('a stored first choice starts in the plain layout', async () => {
+    await open('LanguageFoNewScreen', {
+      nativeIds: true,
+      consent: true,
+      store: { first_select_language: true },
+    });
+    await advance(600);
+    expect(screen.getByTestId('native-layout-native_language')).toBeTruthy();
   });
 });
 

@@ -199,6 +199,7 @@ describe('OnboardScreen', () => {
   it('without consent: three pages and no small native ad shown; the 142-high box stays', async () => {
     await open({ consent: false });
     expect(screen.queryByTestId('onboard-native-page')).toBeNull();
-    expect(screen.getByTestId('slot-native_intro').props.style).toEqual({ height: h(142) });
+    expect(screen.getByTestId('onboard-native-box').props.style).toMatchObject({ height: h(142) });
+    expect(screen.getByTestId('native-empty-native_intro')).toBeTruthy();
   });
 });

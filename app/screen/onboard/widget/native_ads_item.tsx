@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { w } from '@app/config/canvas';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
-import { PlacementSlot } from '../../language/widget/placement_slot';
+import { IntroFullNative } from '@app/widget/ad_placements';
 
 /** The full-screen native page; its close icon is the page's only control. */
 export const NativeAdsItem = observer(function NativeAdsItem({
@@ -16,13 +16,14 @@ export const NativeAdsItem = observer(function NativeAdsItem({
 }) {
   return (
     <View style={[styles.page, { width }]} testID="onboard-native-page">
-      <PlacementSlot name="native_intro_full" />
+      <IntroFullNative />
       <Pressable
         testID="onboard-native-close"
         accessibilityRole="button"
         accessibilityLabel={tr('Close')}
         onPress={onClose}
-        style={[styles.close, { top: w(8), right: w(8) }]}
+        // Below the ad's AdChoices mark, which holds the very corner.
+        style={[styles.close, { top: w(24), right: w(8) }]}
       >
         <Image
           source={imageSource('assets/icons/ic_close_ads.png')}

@@ -105,7 +105,7 @@ describe('the result screen', () => {
       ['Heart Line', 'heart text'],
       ['Fate Line', 'fate text'],
     ]);
-    expect(screen.getByTestId('slot-banner_all_result')).toBeTruthy();
+    expect(screen.getByTestId('banner-empty-banner_all_result')).toBeTruthy();
   });
 
   it.each([

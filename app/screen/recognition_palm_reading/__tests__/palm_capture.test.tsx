@@ -72,7 +72,8 @@ describe('the palm-reading state, row by row', () => {
     expect(ctx.camera.last.paused).toBe(true);
     expect(screen.getByTestId('hand-analyzation')).toBeTruthy();
     expect(screen.getByTestId('palm-photo').props.source).toEqual({ uri: photo.uri });
-    expect(ctx.analytics.names()).toEqual(['scan_click', 'scanning_view']);
+    // First the camera screen's banner, gated off without consent.
+    expect(ctx.analytics.names()).toEqual(['banner_all_recognition_false', 'scan_click', 'scanning_view']);
     expect(ctx.model.calls).toHaveLength(1);
     expect(ctx.model.calls[0].base64).toBe(base64Of(ctx.files.files.get(photo.uri)!));
     // No loading dialog: the overlay shows its own progress.
@@ -173,7 +174,7 @@ describe('the request through the chat client', () => {
       return { status: reply.status ?? 200, arrayBuffer: async () => bytes.buffer };
     };
     // A static setter, not a React hook.
-     
+
     Api.setInstance(
       new Api({
         host: 'https://chat.test',
@@ -365,7 +366,11 @@ describe('camera failures and returns', () => {
     expect(screen.getByTestId('torch-off')).toBeTruthy();
     await tap('torch-button');
     expect([ctx.controller.isFlashOn, ctx.camera.last.torch]).toEqual([true, true]);
-    expect(ctx.analytics.names()).toEqual(['off_flashlight_click', 'off_flashlight_click']);
+    expect(ctx.analytics.names()).toEqual([
+      'banner_all_recognition_false',
+      'off_flashlight_click',
+      'off_flashlight_click',
+    ]);
 
     ctx.camera.holdShutter = true;
     await act(async () => {

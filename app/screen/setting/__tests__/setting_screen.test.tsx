@@ -66,6 +66,8 @@ describe('SettingScreen', () => {
     await press('rate-submit');
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(analytics.events).toEqual([
+      // The banner, gated off without consent, reports so as the screen opens.
+      { name: 'banner_all_setting_false', params: { reason: 'ump_false_org_false_internet_true' } },
       { name: 'rate_show', params: { position: 'setting' } },
       { name: 'rate_submit', params: { rate_star: '5_star' } },
     ]);
@@ -82,8 +84,8 @@ describe('SettingScreen', () => {
     await press('rate-star-2');
     await press('rate-submit', RATE_REDRAW_MS);
     expect(review.requestReview).not.toHaveBeenCalled();
-    expect(analytics.names()).toEqual(['rate_show', 'rate_submit']);
-    expect(analytics.events[1].params).toEqual({ rate_star: '3_star' });
+    expect(analytics.names()).toEqual(['banner_all_setting_false', 'rate_show', 'rate_submit']);
+    expect(analytics.events[2].params).toEqual({ rate_star: '3_star' });
     expect(rows()).not.toContain('setting-rate');
   });
 
@@ -93,7 +95,7 @@ describe('SettingScreen', () => {
     await press('rate-star-0');
     await press('rate-not-now', RATE_REDRAW_MS);
     expect(rows()).toContain('setting-rate');
-    expect(analytics.names()).toEqual(['rate_show', 'rate_not_now']);
+    expect(analytics.names()).toEqual(['banner_all_setting_false', 'rate_show', 'rate_not_now']);
     await press('setting-rate');
     const lit = [0, 1, 2, 3, 4].filter(
       (i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState.selected,

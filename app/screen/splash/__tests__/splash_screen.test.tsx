@@ -182,7 +182,7 @@ describe('SplashScreen routing', () => {
 
   it('fills the default splash-banner id after the set-up and draws the banner area once consent allows', async () => {
     const { ads, ids, connectivity } = await startSplash({ fetchMs: 5000 });
-    expect(screen.queryByTestId('slot-banner_splash')).toBeNull();
+    expect(screen.queryByTestId('splash-banner-area')).toBeNull();
     ads.consentManager.canRequestAds = true;
     expect(ids.getListIDByName('banner_splash')).toEqual([]);
     // Offline at the end keeps the splash under the no-internet screen.
@@ -192,7 +192,7 @@ describe('SplashScreen routing', () => {
     expect(currentScreen()).toBe('NoInternetScreen');
     expect(ids.getListIDByName('banner_splash')).toEqual(['ca-app-pub-3940256099942544/9214589741']);
     // Rebuilt after the set-up, under the no-internet screen: the flag is read again.
-    expect(screen.getByTestId('slot-banner_splash', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('splash-banner-area', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { h, w } from '@app/config/canvas';
 import { put } from '@app/dependecy_injection';
 import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';
 import type { DetailTarotReadingParams } from '@app/navigation/routes';
-import { renderScreens, resetAppState } from '@app/testing/app_harness';
+import { allowPlacements, renderScreens, resetAppState } from '@app/testing/app_harness';
 import type { TypeTarot } from '@app/utils/enum/type_tarot';
 import { DetailTarotReadingController } from '../../detail_tarot_reading/controller/detail_tarot_reading_controller';
 import { DetailTarotReadingScreen } from '../../detail_tarot_reading/detail_tarot_reading_screen';
@@ -88,8 +88,13 @@ describe('the hub', () => {
     });
   });
 
-  it('leaves a 142-high place for its native ad', () => {
-    expect(StyleSheet.flatten(screen.getByTestId('slot-native_tarot').props.style).height).toBe(h(142));
+  it('carries its native ad, 142 high, reported as native_tarot', async () => {
+    screen.unmount();
+    allowPlacements(['native_tarot']);
+    await renderScreens({ TarotReadingScreen }, 'TarotReadingScreen');
+    await wait(0);
+    expect(StyleSheet.flatten(screen.getByTestId('native-native_tarot').props.style).height).toBe(h(142));
+    expect(analytics.names()).toContain('native_tarot_true');
   });
 
   it('a swipe past half a page selects the page it shows', async () => {
@@ -149,7 +154,7 @@ describe('the answer screen', () => {
     expect(screen.getByTestId('answer-heading').props.children).toBe('The Star');
     expect(screen.getByTestId('answer-advice').props.children).toBe('The advice.');
     expect(screen.queryByTestId('app-bar-right') !== null).toBe(type === 'love' || type === 'career');
-    expect(screen.getByTestId('slot-banner_detail_tarot')).toBeTruthy();
+    expect(screen.getByTestId('banner-empty-banner_detail_tarot')).toBeTruthy();
   });
 
   it.each([
@@ -168,6 +173,6 @@ describe('the answer screen', () => {
     fireEvent.press(screen.getByTestId('new-reading-yes'));
     await wait(0);
     expect(currentScreen()).toBe('TarotReadingScreen');
-    expect(analytics.names()).toEqual(['reset_click', 'no_reset_click']);
+    expect(analytics.names()).toEqual(['banner_detail_tarot_false', 'reset_click', 'no_reset_click']);
   });
 });

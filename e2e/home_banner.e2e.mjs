@@ -1,0 +1,84 @@
+// The home collapsible banner in the browser over the simulated network, observed through the analytics
+// event stream: it appears, folds away when home is left, loads again once a feature is opened and closed,
+// and stays closed after the settings.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { newPage } from './browser.mjs';
+
+const names = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
+const count = async (page, name) => (await names(page)).filter((n) => n === name).length;
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function waitForCount(page, name, n) {
+  await page.waitForFunction(
+    ([event, want]) => (globalThis.__lunavelAnalytics ?? []).filter((e) => e.name === event).length >= want,
+    [name, n],
+    { timeout: 10_000 },
+  );
+  assert.equal(await count(page, name), n, name);
+}
+
+/** Waits for `testId`, closing the "inter_home" test interstitial if one comes first. */
+async function reach(page, testId) {
+  const target = visible(page, testId);
+  const ad = page.getByTestId('velmar-test-ad-close');
+  await Promise.race([target.waitFor({ timeout: 15_000 }), ad.waitFor({ timeout: 15_000 })]);
+  if (await ad.isVisible()) {
+    await ad.click();
+    await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await target.waitFor({ timeout: 10_000 });
+}
+
+export const tests = {
+  async 'home banner: appears, folds away on a card tap, reloads after a feature and not after settings'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { page, errors } = await newPage(context);
+    await page.goto(`${server.url}/gallery/home_ads_live`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await waitForCount(page, 'collapse_banner_true', 1);
+    await visible(page, 'velmar-test-banner').waitFor({ timeout: 10_000 });
+    const box = await visible(page, 'velmar-test-banner').boundingBox();
+    const lastCard = await page.getByTestId('home-card-daily_horoscope_click').boundingBox();
+    assert.ok(box.y + box.height <= 800 + 1, `the banner ends at ${box.y + box.height}, below the window`);
+    await page.screenshot({ path: join(outDir, 'home_banner_loaded.png') });
+
+    // A card tap closes the banner first; the feature opens after the 800 ms dismissal pause.
+    await page.getByTestId('home-card-daily_horoscope_click').click();
+    await visible(page, 'velmar-test-banner').waitFor({ state: 'hidden', timeout: 700 });
+    assert.equal(await visible(page, 'home-screen').count(), 1, 'still on home while the banner folds');
+    await reach(page, 'daily-horoscope-screen');
+    assert.ok(lastCard.y < box.y, 'the cards stand above the banner');
+    // Covered by the feature, the dismissed banner asks for nothing.
+    await page.waitForTimeout(1500);
+    assert.equal(await count(page, 'collapse_banner_true'), 1);
+
+    await visible(page, 'app-bar-back').click();
+    await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
+    await waitForCount(page, 'collapse_banner_true', 2);
+    await visible(page, 'velmar-test-banner').waitFor({ timeout: 10_000 });
+    // Exactly one new request: the return into view and the cleared mark do not both ask.
+    await page.waitForTimeout(1000);
+    assert.equal(await count(page, 'collapse_banner_true'), 2);
+
+    // Settings: the banner closes and stays closed after the return.
+    await page.waitForTimeout(900);
+    await page.getByTestId('home-settings').click();
+    await visible(page, 'velmar-test-banner').waitFor({ state: 'hidden', timeout: 700 });
+    await visible(page, 'setting-screen').waitFor({ timeout: 10_000 });
+    await waitForCount(page, 'banner_all_setting_true', 1);
+    await page.waitForTimeout(900);
+    await visible(page, 'setting-back').click();
+    await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await count(page, 'collapse_banner_true'), 2);
+    assert.equal(await visible(page, 'velmar-test-banner').count(), 0);
+    await page.screenshot({ path: join(outDir, 'home_banner_after_settings.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+};
