@@ -1,14 +1,35 @@
-import type { ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createElement, type ComponentType } from 'react';
 
+import { LanguageUtils } from '../utils/language_utils';
 import type { RouteName } from './routes';
 
 type Loader = () => ComponentType<any>;
 
 /**
+ * The screen drawn again on every language switch. The locale goes in as a prop, so a memoised (observer)
+ * screen redraws too, and with it every plain view below it that translates its texts; a language whose
+ * table arrives after its screen opened still shows at once.
+ */
+export function localized(Screen: ComponentType<any>): ComponentType<any> {
+  const Localized = observer((props: object) =>
+    createElement(Screen, { ...props, locale: LanguageUtils.locale }),
+  );
+  Localized.displayName = `Localized(${Screen.displayName ?? Screen.name})`;
+  return Localized;
+}
+
+/** One wrapped component per screen, built on its first draw: the navigator must get the same type each time. */
+function once(load: Loader): Loader {
+  let screen: ComponentType<any> | undefined;
+  return () => (screen ??= localized(load()));
+}
+
+/**
  * Every screen of the navigator by route name, each required when the navigator first draws it: a cold start
  * evaluates the splash's modules only, not those of twenty screens it has not reached yet.
  */
-export const screens: Partial<Record<RouteName, Loader>> = {
+const loaders: Partial<Record<RouteName, Loader>> = {
   SplashScreen: () => require('../screen/splash/splash_screen').SplashScreen,
   LanguageFoScreen: () => require('../screen/language/language_fo_screen').LanguageFoScreen,
   LanguageFoNewScreen: () => require('../screen/language/language_fo_new_screen').LanguageFoNewScreen,
@@ -53,5 +74,9 @@ export const screens: Partial<Record<RouteName, Loader>> = {
 
 // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.
 if (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
-  screens.GalleryScreen = () => require('../screen/gallery/gallery_screen').GalleryScreen;
+  loaders.GalleryScreen = () => require('../screen/gallery/gallery_screen').GalleryScreen;
 }
+
+export const screens: Partial<Record<RouteName, Loader>> = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, once(load)]),
+);
