@@ -9,8 +9,14 @@ import { cameraBrowser } from './palm_frame.mjs';
 
 export const route = (page) => page.evaluate(() => globalThis.__lunavelRoute?.());
 export const routes = (page) => page.evaluate(() => globalThis.__lunavelRoutes ?? []);
-/** The analytics ring buffer's event names, oldest first. */
-export const events = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
+// The ring buffer lives as long as the page: what a reload would lose is kept here first.
+const earlier = new WeakMap();
+
+/** The journey's analytics event names, oldest first, across the reloads of `page` made by coldStart. */
+export async function events(page) {
+  const now = await page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
+  return [...(earlier.get(page) ?? []), ...now];
+}
 
 export async function waitForRoute(page, names, timeout = 30_000) {
   const wanted = [].concat(names);
@@ -111,6 +117,11 @@ export async function throughOnboarding(page) {
     }
     await target.click();
     await page.waitForTimeout(TAP_LOCK_WAIT);
+    // The second and some later opens offer the rating dialog on the last page: "Not Now".
+    if ((await page.getByTestId('settings-rate').count()) > 0) {
+      await page.getByTestId('rate-not-now').click();
+      await page.getByTestId('settings-rate').waitFor({ state: 'detached', timeout: 5_000 });
+    }
   }
   await closeTestAdIfShown(page, 3_000);
 }
@@ -147,6 +158,7 @@ export async function firstRun(page, server, { language = 'en', name = 'Mira' } 
 
 /** A reload of the same profile is a cold start: splash → language → onboarding → home. */
 export async function coldStart(page, language = 'en') {
+  earlier.set(page, await events(page));
   await page.reload();
   assert.equal(await languageAndOnboarding(page, language), 'HomeScreen');
   await page.waitForTimeout(TAP_LOCK_WAIT);
