@@ -16,7 +16,6 @@ import {
   pickCard,
   seeAnswer,
   spreadReply,
-  swipeTo,
   yesNoReply,
 } from './tarot_flows.mjs';
 
