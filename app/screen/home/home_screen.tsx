@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -130,7 +131,8 @@ export class HomeActions {
 }
 
 /** The hub: greeting, the four feature cards, settings, and the collapsible banner's place. */
-export function HomeScreen() {
+// An observer: it stays mounted under the language list, and redraws in the language chosen there.
+export const HomeScreen = observer(function HomeScreen() {
   const [actions] = useState(() => new HomeActions({ hideReloadWhenScreenChange: false }));
   const userName = PreferencesUtil.getUserName();
 
@@ -191,7 +193,7 @@ export function HomeScreen() {
       <View testID={`slot-${COLLAPSE_BANNER_PLACEMENT}`} style={{ height: h(COLLAPSE_BANNER_HEIGHT) }} />
     </AppScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
