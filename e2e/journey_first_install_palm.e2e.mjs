@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import {
   assertCleanEnd,
+  closingAdsUntil,
   events,
   firstRun,
   freshProfile,
@@ -56,15 +57,8 @@ export const tests = {
       assert.match(request.messages[0].content[1].image_url.url, /^data:image\/jpeg;base64,/);
 
       await page.getByTestId('show-result').click();
-      await waitForRoute(page, 'PalmReadingResult', 30_000).catch(async () => {
-        // The result's interstitial may be over it.
-        await page.getByTestId('velmar-test-ad-close').click({ timeout: 15_000 });
-        await waitForRoute(page, 'PalmReadingResult');
-      });
-      await page
-        .getByTestId('velmar-test-ad-close')
-        .click({ timeout: 3_000 })
-        .catch(() => {});
+      // Through the result's interstitial, if one comes.
+      await closingAdsUntil(page, waitForRoute(page, 'PalmReadingResult', 30_000));
       await page.getByTestId('palm-result-screen').waitFor({ timeout: 10_000 });
       assert.deepEqual((await page.getByTestId('result-life').innerText()).split('\n').filter(Boolean), [
         'Life Line',

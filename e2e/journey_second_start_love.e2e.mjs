@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertCleanEnd,
-  closeTestAdIfShown,
+  closingAdsUntil,
   coldStart,
   events,
   firstRun,
@@ -28,9 +28,7 @@ async function openHub(page) {
 
 /** The answer screen after "See Answer", through the tarot interstitial if one comes. */
 async function toAnswer(page) {
-  const landed = waitForRoute(page, 'DetailTarotReadingScreen', 30_000);
-  await Promise.race([landed, closeTestAdIfShown(page, 15_000)]);
-  await landed;
+  await closingAdsUntil(page, waitForRoute(page, 'DetailTarotReadingScreen', 30_000));
   await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
 }
 

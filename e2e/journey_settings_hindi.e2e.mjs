@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 import {
   assertCleanEnd,
+  closingAdsUntil,
   coldStart,
   firstRun,
   freshProfile,
@@ -48,7 +49,10 @@ async function assertHindi(page, screen, outDir) {
 }
 
 async function backTo(page, screen) {
-  await page.getByTestId(/^(app-bar-back|palm-back|setting-back)$/).last().click();
+  await page
+    .getByTestId(/^(app-bar-back|palm-back|setting-back)$/)
+    .last()
+    .click();
   await waitForRoute(page, screen);
   await page.waitForTimeout(TAP_LOCK_WAIT);
 }
@@ -80,10 +84,7 @@ export const tests = {
           await assertHindi(page, 'no_internet', outDir);
         }
       });
-      await waitForRoute(page, 'HandSelectionPalmReading', 30_000).catch(async () => {
-        await page.getByTestId('velmar-test-ad-close').click({ timeout: 15_000 });
-        await waitForRoute(page, 'HandSelectionPalmReading');
-      });
+      await closingAdsUntil(page, waitForRoute(page, 'HandSelectionPalmReading', 30_000));
       await page.waitForTimeout(TAP_LOCK_WAIT);
       await assertHindi(page, 'hand_selection', outDir);
       await backTo(page, 'HomeScreen');
@@ -98,10 +99,12 @@ export const tests = {
 
       await openFromHome(page, 'daily_horoscope_click', 'DailyHoroscopeScreen');
       await assertHindi(page, 'sign_grid', outDir);
-      server.chat.script({ content: JSON.stringify({ General: 'सामान्य', Love: 'प्रेम', Work: 'काम' }) });
+      server.chat.script({
+        content: JSON.stringify({ General: 'आज का दिन शुभ है', Love: 'प्रेम', Work: 'काम' }),
+      });
       await page.getByTestId('sign-leo').click();
       await waitForRoute(page, 'DetailDailyHoroscopeScreen');
-      await page.getByText('सामान्य').waitFor({ timeout: 10_000 });
+      await page.getByText('आज का दिन शुभ है').waitFor({ timeout: 10_000 });
       assert.match(server.chat.requests.at(-1).json.messages[0].content, /'hi'/);
       await assertHindi(page, 'horoscope_detail', outDir);
 
@@ -112,8 +115,6 @@ export const tests = {
       await assertCleanEnd(page, errors, [
         'home_view',
         'setting_click',
-        'home_view',
-        'palm_reading_click',
         'palm_reading_click',
         'tarot_click',
         'zodiac_click',

@@ -86,6 +86,24 @@ export async function closeTestAdIfShown(page, ms) {
   }
 }
 
+/**
+ * Waits for `landed`, closing every full-screen test ad that comes meanwhile. Stops looking the moment
+ * `landed` settles, so no leftover wait closes a later ad that a journey means to look at.
+ */
+export async function closingAdsUntil(page, landed, ms = 40_000) {
+  let settled = false;
+  const watched = landed.finally(() => {
+    settled = true;
+  });
+  const end = Date.now() + ms;
+  while (!settled && Date.now() < end) {
+    const close = page.getByTestId('velmar-test-ad-close');
+    if (await close.isVisible().catch(() => false)) await close.click({ timeout: 2_000 }).catch(() => {});
+    await Promise.race([watched.catch(() => {}), page.waitForTimeout(100)]);
+  }
+  return watched;
+}
+
 /** From the splash to a language screen, through the splash ad if there is one. */
 export async function throughSplash(page) {
   await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
@@ -94,8 +112,7 @@ export async function throughSplash(page) {
     undefined,
     { timeout: 40_000 },
   );
-  await Promise.race([landed, closeTestAdIfShown(page, 20_000)]);
-  await landed;
+  await closingAdsUntil(page, landed);
   // The splash's way on took the process-wide tap lock; a user's first tap comes later.
   await page.waitForTimeout(TAP_LOCK_WAIT);
   return route(page);
@@ -167,9 +184,7 @@ export async function coldStart(page, language = 'en') {
 /** Taps a home card and lets its interstitial (if one comes) close; resolves on `screen`. */
 export async function openFromHome(page, card, screen) {
   await page.getByTestId(`home-card-${card}`).click();
-  const landed = waitForRoute(page, screen, 30_000);
-  await Promise.race([landed, closeTestAdIfShown(page, 15_000)]);
-  await landed;
+  await closingAdsUntil(page, waitForRoute(page, screen, 30_000));
   await page.waitForTimeout(TAP_LOCK_WAIT);
 }
 
