@@ -7,6 +7,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
+import { FitText } from '@app/widget/fit_text';
 import { tr } from '@app/utils/language_utils';
 
 export const PULSE_MS = 500;
@@ -88,12 +89,10 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
           </Text>
         </>
       ) : (
-        <Text
-          numberOfLines={1}
+        <FitText
+          text={tr('Sign')}
           style={[textStyle('montserrat', 16, 600, GlobalColors.neutral50), styles.text]}
-        >
-          {tr('Sign')}
-        </Text>
+        />
       )}
     </Pressable>
   );
