@@ -7,7 +7,6 @@ import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
-import { FitText } from '@app/widget/fit_text';
 import { tr } from '@app/utils/language_utils';
 
 export const PULSE_MS = 500;
@@ -89,10 +88,12 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
           </Text>
         </>
       ) : (
-        <FitText
-          text={tr('Sign')}
+        <Text
+          numberOfLines={1}
           style={[textStyle('montserrat', 16, 600, GlobalColors.neutral50), styles.text]}
-        />
+        >
+          {tr('Sign')}
+        </Text>
       )}
     </Pressable>
   );
