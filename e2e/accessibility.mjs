@@ -73,3 +73,77 @@ export async function findAccessibilityProblems(page) {
     return problems;
   }, MIN_TARGET);
 }
+
+/**
+ * Lists each visible control that lies outside the viewport and cannot be scrolled to: each is scrolled
+ * into view (its scrollers moved as a user's finger would) and must then lie inside the viewport and
+ * inside every clipping ancestor. Scroll positions are put back afterwards.
+ */
+export async function findUnreachableControls(page) {
+  return page.evaluate(() => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input',
+      'textarea',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="radio"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+      '[role="menuitem"]',
+      '[role="slider"]',
+    ].join(',');
+    const describe = (el) =>
+      el.getAttribute('data-testid') ||
+      el.getAttribute('aria-label') ||
+      (el.textContent || '').trim().slice(0, 30) ||
+      el.tagName.toLowerCase();
+    const scrollers = [...document.querySelectorAll('*')].filter(
+      (el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth,
+    );
+    const saved = scrollers.map((el) => [el, el.scrollLeft, el.scrollTop]);
+    const problems = [];
+    for (const el of document.querySelectorAll(selector)) {
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      let box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Wholly beside the viewport: another page of a pager, not in front of the user.
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      const inside = (b) =>
+        b.top >= -0.5 && b.left >= -0.5 && b.bottom <= innerHeight + 0.5 && b.right <= innerWidth + 0.5;
+      if (inside(box)) continue;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+      box = el.getBoundingClientRect();
+      // A clipping ancestor that could not scroll far enough hides part of it.
+      let clipped = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        if (
+          box.top < c.top - 0.5 ||
+          box.bottom > c.bottom + 0.5 ||
+          box.left < c.left - 0.5 ||
+          box.right > c.right + 0.5
+        ) {
+          clipped = true;
+          break;
+        }
+      }
+      if (!inside(box) || clipped) {
+        problems.push(
+          `"${describe(el)}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)} × ${Math.round(box.height)} cannot be brought into the ${innerWidth} × ${innerHeight} view`,
+        );
+      }
+      for (const [s, left, top] of saved) {
+        s.scrollLeft = left;
+        s.scrollTop = top;
+      }
+    }
+    return problems;
+  });
+}

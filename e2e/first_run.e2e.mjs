@@ -4,55 +4,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { newPage } from './browser.mjs';
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { newPage, newPhoneContext } from './browser.mjs';
+import { closeTestAdIfShown, events, route, routes, throughSplash, waitForRoute } from './journeys.mjs';
 
 export const webBuild = 'release';
 
-const route = (page) => page.evaluate(() => globalThis.__lunavelRoute?.());
-const routes = (page) => page.evaluate(() => globalThis.__lunavelRoutes ?? []);
-const events = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
-
-async function waitForRoute(page, names, timeout = 30_000) {
-  const wanted = [].concat(names);
-  await page.waitForFunction((w) => w.includes(globalThis.__lunavelRoute?.()), wanted, { timeout });
-  return route(page);
-}
-
 /** A fresh browser profile: nothing stored, as after an install. */
 async function freshProfile(context) {
-  const fresh = await context.browser().newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const fresh = await newPhoneContext(context.browser());
   return { context: fresh, ...(await newPage(fresh)) };
-}
-
-/** Closes a full-screen test ad if one comes within `ms`. */
-async function closeTestAdIfShown(page, ms) {
-  try {
-    await page.getByTestId('velmar-test-ad-close').click({ timeout: ms });
-    await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 10_000 });
-  } catch {
-    // No ad this time.
-  }
-}
-
-/** From the splash to a language screen, through the splash ad if there is one. */
-async function throughSplash(page) {
-  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
-  const landed = page.waitForFunction(
-    () => ['LanguageFoScreen', 'LanguageFoNewScreen'].includes(globalThis.__lunavelRoute?.()),
-    undefined,
-    { timeout: 40_000 },
-  );
-  await Promise.race([landed, closeTestAdIfShown(page, 20_000)]);
-  await landed;
-  // The splash's way on took the process-wide tap lock; a user's first tap comes later.
-  await page.waitForTimeout(TAP_LOCK_WAIT);
-  return route(page);
 }
 
 function assertCleanAddress(page, server) {

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { launch, newPage, newPhoneContext } from './browser.mjs';
-import { writePalmFrame } from './palm_frame.mjs';
+import { newPage, newPhoneContext } from './browser.mjs';
+import { cameraBrowser } from './palm_frame.mjs';
 
 const lines = {
   content:
@@ -20,23 +20,8 @@ const lines = {
 };
 const prose = { content: 'I cannot see a palm in this photo. Please upload a clear picture of your palm.' };
 
-// One browser per run of this suite, its camera fed with our frame; the run's shared browser has the
-// default test pattern and a prompt that always allows.
-let own;
-async function palmBrowser(outDir) {
-  if (!own) {
-    const frame = writePalmFrame(outDir);
-    own = await launch({
-      extraArgs: [`--use-file-for-fake-video-capture=${frame}`],
-      fakeCameraPrompt: false,
-    });
-    process.once('beforeExit', () => void own.browser.close());
-  }
-  return own;
-}
-
 async function cameraContext(outDir, server) {
-  const { browser } = await palmBrowser(outDir);
+  const { browser } = await cameraBrowser(outDir);
   const context = await newPhoneContext(browser);
   await context.grantPermissions(['camera'], { origin: server.url });
   // Desktop Chromium has no share sheet: record what would go onto one.
@@ -164,7 +149,7 @@ export const tests = {
   },
 
   async 'camera permission denied: the settings dialog'({ server, outDir }) {
-    const { browser } = await palmBrowser(outDir);
+    const { browser } = await cameraBrowser(outDir);
     // No camera permission granted: headless Chromium refuses the request.
     const context = await newPhoneContext(browser);
     const { page } = await newPage(context);

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { decodePng } from '../tools/assets/lib/png.mjs';
+import { launch } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -83,4 +84,20 @@ export function writePalmFrame(outDir, handPath = 'assets/images/left_hand_image
   const path = join(outDir, 'palm_camera_frame.y4m');
   writeFileSync(path, Buffer.concat([header, Y, U, V]));
   return path;
+}
+
+// One browser per run for the suites that need our frame as the camera; the run's shared browser has the
+// default test pattern and a prompt that always allows.
+let own;
+export async function cameraBrowser(outDir) {
+  if (!own) {
+    const frame = writePalmFrame(outDir);
+    own = launch({
+      extraArgs: [`--use-file-for-fake-video-capture=${frame}`],
+      fakeCameraPrompt: false,
+    });
+    const { browser } = await own;
+    process.once('beforeExit', () => void browser.close());
+  }
+  return own;
 }

@@ -3,36 +3,21 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { box, centredPage, FLIGHT_WAIT, imageOf, openHub, PAGES, pickCard, swipeTo } from './tarot_flows.mjs';
-
-const spreadReply = (advice) => ({
-  content:
-    'Your reading:\n' +
-    JSON.stringify({ cards: [{ tag: 'The card', image: 'a mystic image', meaning: 'its meaning' }], advice }),
-});
-const yesNoReply = (advice) => ({
-  content: JSON.stringify({ tag: 't', answer: 'x', meaning: 'm', interpretation: 'i', advice }),
-});
-
-const lastPrompt = (server) => server.chat.requests.at(-1).json.messages[0].content;
-
-async function continueWith(page, reading) {
-  await swipeTo(page, PAGES[reading]);
-  assert.equal(await centredPage(page), PAGES[reading]);
-  await page.getByTestId('tarot-continue').click();
-}
-
-async function seeAnswer(page) {
-  await page.getByTestId('see-answer').click();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function answerCards(page) {
-  const n = await page.getByTestId(/^answer-card-\d$/).count();
-  const sources = [];
-  for (let i = 0; i < n; i++) sources.push(await imageOf(page, `answer-card-${i}`));
-  return sources;
-}
+import {
+  answerCards,
+  box,
+  centredPage,
+  continueWith,
+  FLIGHT_WAIT,
+  imageOf,
+  lastPrompt,
+  openHub,
+  PAGES,
+  pickCard,
+  seeAnswer,
+  spreadReply,
+  yesNoReply,
+} from './tarot_flows.mjs';
 
 export const tests = {
   async 'the hub settles on Career; a daily card flies into its slot and the answer shows it'({

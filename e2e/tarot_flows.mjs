@@ -1,4 +1,6 @@
 // Steps of the tarot suite and the tarot benchmark.
+import assert from 'node:assert/strict';
+
 import { newPage } from './browser.mjs';
 
 // Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
@@ -73,4 +75,34 @@ export async function box(page, testId) {
   return (
     b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) }
   );
+}
+
+export const spreadReply = (advice) => ({
+  content:
+    'Your reading:\n' +
+    JSON.stringify({ cards: [{ tag: 'The card', image: 'a mystic image', meaning: 'its meaning' }], advice }),
+});
+export const yesNoReply = (advice) => ({
+  content: JSON.stringify({ tag: 't', answer: 'x', meaning: 'm', interpretation: 'i', advice }),
+});
+
+export const lastPrompt = (server) => server.chat.requests.at(-1).json.messages[0].content;
+
+/** Swipes the hub to `reading` and taps Continue. */
+export async function continueWith(page, reading) {
+  await swipeTo(page, PAGES[reading]);
+  assert.equal(await centredPage(page), PAGES[reading]);
+  await page.getByTestId('tarot-continue').click();
+}
+
+export async function seeAnswer(page) {
+  await page.getByTestId('see-answer').click();
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export async function answerCards(page) {
+  const n = await page.getByTestId(/^answer-card-\d$/).count();
+  const sources = [];
+  for (let i = 0; i < n; i++) sources.push(await imageOf(page, `answer-card-${i}`));
+  return sources;
 }

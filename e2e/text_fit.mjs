@@ -38,3 +38,20 @@ export async function findTextFitProblems(page) {
     return problems;
   }, USER_TEXTS);
 }
+
+/**
+ * Every page of `context` opens with its root font size at `scale` × the browser default: what a reader's
+ * larger text setting does. The app's font sizes follow the root font size on web (app/config/font_scale).
+ */
+export function scaleText(context, scale) {
+  return context.addInitScript((s) => {
+    const apply = () => document.documentElement.style.setProperty('font-size', `${s * 100}%`);
+    if (document.documentElement) apply();
+    else
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement) return;
+        apply();
+        observer.disconnect();
+      }).observe(document, { childList: true });
+  }, scale);
+}

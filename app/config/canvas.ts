@@ -1,6 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { systemFontScale } from './font_scale';
+
 // Every size is given in units of a 360 × 800 design canvas.
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 800;
@@ -10,10 +12,12 @@ const MIN_HEIGHT = 700;
 interface Sizes {
   window: { width: number; height: number };
   screen: { width: number };
+  /** The user's text size where the platform leaves it to us (web); 1 where Text applies it itself. */
+  fontScale?: number;
 }
 
 const sizes = observable.box<Sizes>(
-  { window: Dimensions.get('window'), screen: Dimensions.get('screen') },
+  { window: Dimensions.get('window'), screen: Dimensions.get('screen'), fontScale: systemFontScale() },
   { deep: false },
 );
 
@@ -22,7 +26,7 @@ export function scalesFor(s: Sizes) {
     width: s.window.width / DESIGN_WIDTH,
     height: Math.max(s.window.height, MIN_HEIGHT) / DESIGN_HEIGHT,
     // Fonts follow the display, not the window: Dimensions' screen width is already in logical pixels.
-    font: s.screen.width / DESIGN_WIDTH,
+    font: (s.screen.width / DESIGN_WIDTH) * (s.fontScale ?? 1),
   };
 }
 
@@ -39,10 +43,12 @@ let subscribed = false;
 export function trackCanvas(): () => void {
   if (subscribed) return () => {};
   subscribed = true;
+  // The page's text size may have been set after this module was first read.
+  runInAction(() => sizes.set({ ...sizes.get(), fontScale: systemFontScale() }));
   const sub = Dimensions.addEventListener(
     'change',
     ({ window, screen }: { window: ScaledSize; screen: ScaledSize }) =>
-      runInAction(() => sizes.set({ window, screen })),
+      runInAction(() => sizes.set({ window, screen, fontScale: systemFontScale() })),
   );
   return () => {
     subscribed = false;

@@ -14,20 +14,28 @@ export function fittedFontSize(
   return fontSize * Math.max(minScale, boxWidth / naturalWidth);
 }
 
+/** The longest run of the text that a line break may not split. */
+export function longestWord(text: string): string {
+  return text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+}
+
 /**
  * One line that shrinks its font until it fits its box (down to `minScale`), the same on Android and web:
  * react-native-web has no `adjustsFontSizeToFit`, and long translations must not be cut or broken mid-word.
+ * With `lines` above 1 the text wraps, and the font shrinks only as far as its longest word needs.
  */
 export function FitText({
   text,
   style,
   minScale = 0.7,
   testID,
+  lines = 1,
 }: {
   text: string;
   style: StyleProp<TextStyle>;
   minScale?: number;
   testID?: string;
+  lines?: number;
 }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [naturalWidth, setNaturalWidth] = useState(0);
@@ -44,8 +52,8 @@ export function FitText({
 
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <NaturalWidth text={text} style={style} onWidth={setNaturalWidth} />
-      <Text testID={testID} numberOfLines={1} style={[style, fitted, !measured && styles.hidden]}>
+      <NaturalWidth text={lines > 1 ? longestWord(text) : text} style={style} onWidth={setNaturalWidth} />
+      <Text testID={testID} numberOfLines={lines} style={[style, fitted, !measured && styles.hidden]}>
         {text}
       </Text>
     </View>

@@ -33,16 +33,30 @@ export function readingTextStyle() {
   return [GlobalTextStyles.font14W400ColorF6F4F3, { lineHeight: h(22) }, breakAnywhere];
 }
 
-/** A reading that fills the rest of the screen and scrolls inside its card. */
+/**
+ * A reading that fills the rest of the screen and scrolls inside its card; `inScroll`: the card sits in
+ * the screen's own scrolling content instead, grows with its text and fills what is left below a short one.
+ */
 export function ReadingPanel({
   text,
   testID,
   style,
+  inScroll = false,
 }: {
   text: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  inScroll?: boolean;
 }) {
+  if (inScroll) {
+    return (
+      <View style={[styles.grown, { marginHorizontal: w(16), marginBottom: h(16), padding: w(14) }, style]}>
+        <Text testID={testID} style={readingTextStyle()}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.panel, { marginHorizontal: w(16), marginBottom: h(16) }, style]}>
       <ScrollView contentContainerStyle={{ padding: w(14) }}>
@@ -56,4 +70,5 @@ export function ReadingPanel({
 
 const styles = StyleSheet.create({
   panel: { ...readingCard, flex: 1, borderRadius: 16 },
+  grown: { ...readingCard, flexGrow: 1, borderRadius: 16 },
 });

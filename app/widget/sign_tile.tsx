@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, sp } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
+import { FitText } from './fit_text';
 import { tr } from '@app/utils/language_utils';
 
 /** A square of the sign's icon with its translated name at the bottom centre. */
@@ -35,17 +36,13 @@ export const SignTile = observer(function SignTile({
       >
         {/* The name may run a little past the icon's sides, so long names fit without shrinking. */}
         <View style={[styles.nameBox, { paddingBottom: size * 0.015, marginHorizontal: -size * 0.12 }]}>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[
-              styles.name,
-              textStyle('montserrat', 13, 600, GlobalColors.neutral50),
-              { maxWidth: size * 1.24 },
-            ]}
-          >
-            {tr(sign.displayName)}
-          </Text>
+          {/* Shrinks rather than cuts a long name ("Wassermann") at a larger text size. */}
+          <View style={{ width: size * 1.24 }}>
+            <FitText
+              text={tr(sign.displayName)}
+              style={[styles.name, textStyle('montserrat', 13, 600, GlobalColors.neutral50)]}
+            />
+          </View>
         </View>
       </ImageBackground>
     </Pressable>

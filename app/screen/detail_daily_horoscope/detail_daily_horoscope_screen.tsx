@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
 import { h } from '../../config/canvas';
@@ -74,17 +74,25 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   return (
     <AppScaffold testID="detail-horoscope-screen">
       <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
-      <SignAura sign={sign} />
-      <CharacterCompatibility sign={sign} onCharacter={onCharacter} onCompatibility={onCompatibility} />
-      <FilterByTime onPick={onPeriod} />
-      <OptionsHoroscope selected={controller.aspect} onTap={onAspect} />
-      <Text
-        testID="detail-title-date"
-        style={[textStyle('montserrat', 13, 500, GlobalColors.yellow50), styles.date, { marginTop: h(14) }]}
-      >
-        {controller.titleDate}
-      </Text>
-      <ReadingPanel testID="detail-reading" text={controller.shownText} style={{ marginTop: h(10) }} />
+      {/* The sign and the menus scroll away with the text, so on a short phone the reading gets the height. */}
+      <ScrollView testID="detail-scroll" style={styles.fill} contentContainerStyle={styles.grow}>
+        <SignAura sign={sign} />
+        <CharacterCompatibility sign={sign} onCharacter={onCharacter} onCompatibility={onCompatibility} />
+        <FilterByTime onPick={onPeriod} />
+        <OptionsHoroscope selected={controller.aspect} onTap={onAspect} />
+        <Text
+          testID="detail-title-date"
+          style={[textStyle('montserrat', 13, 500, GlobalColors.yellow50), styles.date, { marginTop: h(14) }]}
+        >
+          {controller.titleDate}
+        </Text>
+        <ReadingPanel
+          testID="detail-reading"
+          inScroll
+          text={controller.shownText}
+          style={{ marginTop: h(10) }}
+        />
+      </ScrollView>
       <BannerPlacement name="banner_detail_horoscope" />
     </AppScaffold>
   );
@@ -92,4 +100,6 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
 
 const styles = StyleSheet.create({
   date: { textAlign: 'center' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

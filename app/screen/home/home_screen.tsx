@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -137,7 +138,8 @@ export class HomeActions {
 }
 
 /** The hub: greeting, the four feature cards, settings, and the collapsible banner's place. */
-export function HomeScreen() {
+// An observer: it stays mounted under the language list, and redraws in the language chosen there.
+export const HomeScreen = observer(function HomeScreen() {
   const [banner] = useState(() => new CollapseBannerHandle());
   const [actions] = useState(() => new HomeActions(banner));
   const userName = PreferencesUtil.getUserName();
@@ -198,7 +200,7 @@ export function HomeScreen() {
       <HomeCollapseBanner handle={banner} />
     </AppScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
@@ -55,7 +56,8 @@ function versionName(): string | undefined {
 }
 
 /** Language, rating, sharing and the privacy policy, with the app's title and version. */
-export function SettingScreen() {
+// An observer: it stays mounted under the language list, and redraws in the language chosen there.
+export const SettingScreen = observer(function SettingScreen() {
   const [canRate, setCanRate] = useState(PreferencesUtil.getCanRate);
   const version = versionName();
   const mounted = useRef(true);
@@ -135,7 +137,7 @@ export function SettingScreen() {
       <BannerPlacement name="banner_all_setting" />
     </AppScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

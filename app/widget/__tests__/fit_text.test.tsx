@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitText, fittedFontSize } from '../fit_text';
+import { FitText, fittedFontSize, longestWord } from '../fit_text';
 
 describe('FitText', () => {
   it.each([
@@ -34,4 +34,13 @@ describe('FitText', () => {
     expect(style.lineHeight).toBeCloseTo(18.75);
     expect(style.opacity).toBeUndefined();
   });
+});
+
+test.each([
+  ['Compatibilidade Zodiacal', 'Compatibilidade'],
+  ['Palm Reading', 'Reading'],
+  ['  one  ', 'one'],
+  ['', ''],
+])('the longest word of %p is %p', (text, word) => {
+  expect(longestWord(text)).toBe(word);
 });

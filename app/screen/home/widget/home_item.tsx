@@ -5,6 +5,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { FitText } from '@app/widget/fit_text';
 
 /** One feature card: title and "Read now" on the left, the picture on the right; all of it taps. */
 export function HomeItem({
@@ -30,9 +31,8 @@ export function HomeItem({
       ]}
     >
       <View style={[styles.texts, { paddingLeft: w(18), paddingVertical: h(12) }]}>
-        <Text numberOfLines={2} adjustsFontSizeToFit style={GlobalTextStyles.font20W700ColorFBFAF8}>
-          {tr(title)}
-        </Text>
+        {/* Two lines; a long single word ("Compatibilidade") shrinks the font rather than break. */}
+        <FitText lines={2} text={tr(title)} style={GlobalTextStyles.font20W700ColorFBFAF8} />
         <View style={[styles.readNow, { marginTop: h(8) }]}>
           <Text numberOfLines={1} style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.dim]}>
             {tr('Read now')}

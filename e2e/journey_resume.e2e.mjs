@@ -1,0 +1,99 @@
+// Back from the background: with the resume app-open ad on, the test ad comes first and the welcome-back
+// screen after it; offline, the return shows neither; with "appopen_resume" off, the welcome-back screen
+// comes straight away. The page's visibility is what React Native web reports as the app state.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import {
+  assertCleanEnd,
+  backgroundAndBack,
+  events,
+  firstRun,
+  freshProfile,
+  openFromHome,
+  route,
+  waitForRoute,
+} from './journeys.mjs';
+
+export const webBuild = 'release';
+
+/** "Continue" on the welcome-back screen: the screen under it is on top again. */
+async function continueFromWelcome(page, under) {
+  await page.getByTestId('welcome-back-screen').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(TAP_LOCK_WAIT);
+  await page.getByTestId('welcome-back-continue').click();
+  await waitForRoute(page, under);
+  await page.waitForTimeout(TAP_LOCK_WAIT);
+}
+
+/** The resume ad comes, with nothing greeting under it yet; its close control closes it. */
+async function closeResumeAd(page, screenshot) {
+  await page.getByTestId('velmar-test-ad').waitFor({ timeout: 15_000 });
+  // Drawn and settled before the tap, as a user's would come.
+  await page.waitForTimeout(500);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
+  await page.getByTestId('velmar-test-ad-close').click();
+  await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+export const tests = {
+  async 'resume with the app-open ad: the ad, then welcome back; offline, neither'({ server, outDir }) {
+    const { context, page, errors } = await freshProfile(outDir, server);
+    try {
+      await firstRun(page, server);
+      await openFromHome(page, 'daily_horoscope_click', 'DailyHoroscopeScreen');
+
+      await backgroundAndBack(page);
+      await closeResumeAd(page, join(outDir, 'journey_resume_ad.png'));
+      await page.screenshot({ path: join(outDir, 'journey_resume_welcome.png') });
+      await continueFromWelcome(page, 'DailyHoroscopeScreen');
+
+      // Offline: the return shows no ad and no greeting; the screen stays as it was.
+      await context.setOffline(true);
+      await page.waitForTimeout(300);
+      await backgroundAndBack(page);
+      await page.waitForTimeout(2_000);
+      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
+      assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
+      assert.equal(await route(page), 'DailyHoroscopeScreen');
+      await context.setOffline(false);
+      await page.waitForTimeout(300);
+
+      // Back online, the next return has its ad again.
+      await backgroundAndBack(page);
+      await closeResumeAd(page);
+      await continueFromWelcome(page, 'DailyHoroscopeScreen');
+      const names = await events(page);
+      assert.ok(names.filter((e) => e === 'open_resume_false').length === 0, names.join());
+
+      await assertCleanEnd(page, errors, ['home_view', 'daily_horoscope_click']);
+    } finally {
+      await context.close();
+    }
+  },
+
+  async 'resume with "appopen_resume" off: welcome back at once, no ad'({ server, outDir }) {
+    const { context, page, errors } = await freshProfile(outDir, server);
+    try {
+      // This profile's remote configuration switches the resume ad off.
+      await context.route('**/remote-config-template.json', async (r) => {
+        const response = await r.fetch();
+        const template = await response.json();
+        template.parameters.appopen_resume = { defaultValue: { value: 'false' }, valueType: 'BOOLEAN' };
+        await r.fulfill({ response, json: template });
+      });
+      await firstRun(page, server);
+      await backgroundAndBack(page);
+      await page.getByTestId('welcome-back-screen').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
+      await continueFromWelcome(page, 'HomeScreen');
+      assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Mira');
+
+      await assertCleanEnd(page, errors, ['home_view']);
+    } finally {
+      await context.close();
+    }
+  },
+};

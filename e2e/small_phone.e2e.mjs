@@ -1,0 +1,71 @@
+// Every gallery screen on a small phone (360 × 640): each control is in view or can be scrolled to, and the
+// horoscope detail's reading gets most of the height once its header has scrolled away.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { findUnreachableControls } from './accessibility.mjs';
+import { newPage, newPhoneContext } from './browser.mjs';
+import { readGallery } from './gallery.mjs';
+
+export const SMALL_PHONE = { width: 360, height: 640 };
+
+async function smallPhone(context) {
+  const small = await newPhoneContext(context.browser(), { viewport: SMALL_PHONE });
+  return { small, ...(await newPage(small)) };
+}
+
+export const tests = {
+  async 'at 360 × 640 every control on every gallery screen can be reached'({ context, server }) {
+    const { ids } = await readGallery(context, server);
+    const { small, page } = await smallPhone(context);
+    try {
+      const problems = [];
+      for (const id of ids) {
+        await page.goto(`${server.url}/gallery/${id}?lang=en`);
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(600);
+        for (const p of await findUnreachableControls(page)) problems.push(`${id}: ${p}`);
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await small.close();
+    }
+  },
+
+  async 'at 360 × 640 the horoscope detail scrolls its header away and the reading takes the height'({
+    context,
+    server,
+    outDir,
+  }) {
+    const { ids } = await readGallery(context, server);
+    const entry = ids.find((id) => id.startsWith('horoscope_detail'));
+    assert.ok(entry, `a horoscope detail entry in ${ids.join()}`);
+    const { small, page } = await smallPhone(context);
+    try {
+      await page.goto(`${server.url}/gallery/${entry}?lang=en`);
+      await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outDir, 'small_detail_top.png') });
+      const reading = page.getByTestId('detail-reading');
+      // One scroller moves the sign, the menus and the text together.
+      const scrolled = await page.getByTestId('detail-scroll').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
+      });
+      assert.ok(scrolled > 0, 'the detail content scrolls');
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: join(outDir, 'small_detail_scrolled.png') });
+      const scroller = await page.getByTestId('detail-scroll').boundingBox();
+      const text = await reading.boundingBox();
+      const visible =
+        Math.min(text.y + text.height, scroller.y + scroller.height) - Math.max(text.y, scroller.y);
+      assert.ok(
+        // Most of the height, or the whole of a short reading.
+        visible >= 0.6 * scroller.height || visible >= text.height - 1,
+        `the reading shows ${Math.round(visible)} of ${Math.round(scroller.height)} px`,
+      );
+    } finally {
+      await small.close();
+    }
+  },
+};
