@@ -41,7 +41,8 @@ export function FitText({
   const [naturalWidth, setNaturalWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  const size = fittedFontSize(fontSize, naturalWidth, boxWidth, minScale);
+  // A wrapping text breaks at the box's edge: its longest word is fitted with a little room to spare.
+  const size = fittedFontSize(fontSize, naturalWidth, lines > 1 ? boxWidth * 0.97 : boxWidth, minScale);
   const scale = size / fontSize;
   const fitted: TextStyle = {
     fontSize: size,
