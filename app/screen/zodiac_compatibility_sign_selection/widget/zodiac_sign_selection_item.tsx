@@ -8,6 +8,7 @@ import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { fittedFontSize } from '@app/widget/fit_text';
 
 export const PULSE_MS = 500;
 
@@ -88,16 +89,29 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
           </Text>
         </>
       ) : (
-        <Text
-          numberOfLines={1}
-          style={[textStyle('montserrat', 16, 600, GlobalColors.neutral50), styles.text]}
-        >
+        <Text numberOfLines={1} style={[emptyLabelStyle(tr('Sign'), width), styles.text]}>
           {tr('Sign')}
         </Text>
       )}
     </Pressable>
   );
 });
+
+// Montserrat's semi-bold letters average about 0.62 em.
+const EM_PER_LETTER = 0.62;
+const LABEL_PADDING = 6;
+
+/**
+ * The empty slot's one-word label, shrunk (down to 70 %) when its estimated width would overrun the card, as
+ * "Sternzeichen" does with large text. Estimated rather than measured: a hidden measuring copy of the word
+ * would sit in the slot's text.
+ */
+function emptyLabelStyle(label: string, cardWidth: number) {
+  const style = textStyle('montserrat', 16, 600, GlobalColors.neutral50);
+  const fontSize = style.fontSize ?? 16;
+  const estimated = label.length * fontSize * EM_PER_LETTER;
+  return { ...style, fontSize: fittedFontSize(fontSize, estimated, cardWidth - 2 * LABEL_PADDING, 0.7) };
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -109,5 +123,5 @@ const styles = StyleSheet.create({
   },
   pictureArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', paddingHorizontal: 6 },
+  text: { textAlign: 'center', paddingHorizontal: LABEL_PADDING },
 });
