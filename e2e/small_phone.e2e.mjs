@@ -3,9 +3,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { findUnreachableControls } from './accessibility.mjs';
+import { reachabilityCheck } from './accessibility.mjs';
 import { newPage, newPhoneContext } from './browser.mjs';
-import { readGallery } from './gallery.mjs';
+import { readGallery, waitForStillScreen, walkGallery } from './gallery.mjs';
+
+export const slow = true;
 
 export const SMALL_PHONE = { width: 360, height: 640 };
 
@@ -19,13 +21,7 @@ export const tests = {
     const { ids } = await readGallery(context, server);
     const { small, page } = await smallPhone(context);
     try {
-      const problems = [];
-      for (const id of ids) {
-        await page.goto(`${server.url}/gallery/${id}?lang=en`);
-        await page.evaluate(() => document.fonts.ready);
-        await page.waitForTimeout(600);
-        for (const p of await findUnreachableControls(page)) problems.push(`${id}: ${p}`);
-      }
+      const problems = await walkGallery(page, server, { ids, lang: 'en', checks: [reachabilityCheck] });
       assert.deepEqual(problems, []);
     } finally {
       await small.close();
@@ -44,7 +40,7 @@ export const tests = {
     try {
       await page.goto(`${server.url}/gallery/${entry}?lang=en`);
       await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(600);
+      await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'small_detail_top.png') });
       const reading = page.getByTestId('detail-reading');
       // One scroller moves the sign, the menus and the text together.
@@ -53,7 +49,7 @@ export const tests = {
         return el.scrollTop;
       });
       assert.ok(scrolled > 0, 'the detail content scrolls');
-      await page.waitForTimeout(200);
+      await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'small_detail_scrolled.png') });
       const scroller = await page.getByTestId('detail-scroll').boundingBox();
       const text = await reading.boundingBox();

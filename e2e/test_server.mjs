@@ -24,6 +24,7 @@ export async function startTestServer({ distDir }) {
   const app = await startAppServer({ distDir, handlers });
   return {
     ...app,
+    distDir,
     chat: chatState,
     reset() {
       chatState.reset();

@@ -3,40 +3,45 @@
 // Texts the user typed (a name of any length) end in an ellipsis by design.
 const USER_TEXTS = ['home-greeting'];
 
-export async function findTextFitProblems(page) {
-  return page.evaluate((userTexts) => {
-    const problems = [];
-    const skip = userTexts.map((id) => `[data-testid="${id}"]`).join(',');
-    for (const el of document.querySelectorAll('div, span')) {
-      if (el.closest(skip)) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none') continue;
-      const text = el.textContent?.trim();
-      if (!text || el.children.length > 0) continue;
-      const clipsX = style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
-      const clipsY =
-        style.overflowY !== 'visible' &&
-        style.webkitLineClamp !== 'none' &&
-        el.scrollHeight > el.clientHeight + 1;
-      if (clipsX || clipsY) problems.push(`cut: "${text.slice(0, 60)}"`);
-      // A word that the line breaker had to split: its range covers two line boxes.
-      for (const node of el.childNodes) {
-        if (node.nodeType !== Node.TEXT_NODE) continue;
-        const re = /[^\s-]+-?/g;
-        let m;
-        while ((m = re.exec(node.data))) {
-          const range = document.createRange();
-          range.setStart(node, m.index);
-          range.setEnd(node, m.index + m[0].length);
-          const tops = new Set(
-            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (tops.size > 1) problems.push(`broken word: "${m[0]}" in "${text.slice(0, 60)}"`);
-        }
+/** Page side: the texts of the current page that do not fit. */
+export function textFitProblems(userTexts) {
+  const problems = [];
+  const skip = userTexts.map((id) => `[data-testid="${id}"]`).join(',');
+  for (const el of document.querySelectorAll('div, span')) {
+    if (el.closest(skip)) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none') continue;
+    const text = el.textContent?.trim();
+    if (!text || el.children.length > 0) continue;
+    const clipsX = style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
+    const clipsY =
+      style.overflowY !== 'visible' &&
+      style.webkitLineClamp !== 'none' &&
+      el.scrollHeight > el.clientHeight + 1;
+    if (clipsX || clipsY) problems.push(`cut: "${text.slice(0, 60)}"`);
+    // A word that the line breaker had to split: its range covers two line boxes.
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const re = /[^\s-]+-?/g;
+      let m;
+      while ((m = re.exec(node.data))) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) problems.push(`broken word: "${m[0]}" in "${text.slice(0, 60)}"`);
       }
     }
-    return problems;
-  }, USER_TEXTS);
+  }
+  return problems;
+}
+
+export const textFitCheck = [textFitProblems, USER_TEXTS];
+
+export function findTextFitProblems(page) {
+  return page.evaluate(textFitProblems, USER_TEXTS);
 }
 
 /**

@@ -1,54 +1,43 @@
-// Every gallery screen in each of the seven languages: no text cut off, no word broken across lines.
+// Every gallery screen in each of the seven languages: no text cut off, no word broken across lines, and each
+// control named for a screen reader and big enough for a thumb. One test per language, so the languages
+// spread over the workers; each screen is opened once and measured in one round trip.
 import assert from 'node:assert/strict';
 
-import { newPage, newPhoneContext } from './browser.mjs';
-import { readGallery } from './gallery.mjs';
-import { findTextFitProblems, scaleText } from './text_fit.mjs';
+import { accessibilityCheck } from './accessibility.mjs';
+import { newPage } from './browser.mjs';
+import { readGallery, walkGallery } from './gallery.mjs';
+import { scaleText, textFitCheck } from './text_fit.mjs';
+
+export const slow = true;
 
 const LANGUAGES = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'];
 /** A reader's larger text: the root font size at 130 %, which the app's font sizes follow on web. */
 const TEXT_SCALE = 1.3;
 const SCALED_LANGUAGES = ['en', 'hi', 'de'];
 
-async function problemsIn(page, server, ids, languages) {
-  const problems = [];
-  for (const lang of languages) {
-    for (const id of ids) {
-      await page.goto(`${server.url}/gallery/${id}?lang=${lang}`);
-      await page.evaluate(() => document.fonts.ready);
-      // Fitted texts settle one layout pass after the fonts.
-      await page.waitForTimeout(700);
-      for (const p of await findTextFitProblems(page)) problems.push(`${lang}/${id}: ${p}`);
-    }
-  }
-  return problems;
+async function walk(context, server, lang, checks) {
+  const { ids } = await readGallery(context, server);
+  assert.ok(ids.length >= 9, `gallery lists ${ids.length} entries`);
+  const { page } = await newPage(context);
+  return { page, problems: [...new Set(await walkGallery(page, server, { ids, lang, checks }))] };
 }
 
-export const tests = {
-  async 'texts fit on every gallery screen in the seven languages'({ context, server }) {
-    const { ids } = await readGallery(context, server);
-    assert.ok(ids.length >= 9, `gallery lists ${ids.length} entries`);
-    const { page } = await newPage(context);
-    const problems = await problemsIn(page, server, ids, LANGUAGES);
-    await page.close();
-    assert.deepEqual(problems, []);
-  },
-
-  async 'texts fit at 130 % text size in English, Hindi and German'({ context, server }) {
-    const { ids } = await readGallery(context, server);
-    const scaled = await newPhoneContext(context.browser());
-    try {
-      await scaleText(scaled, TEXT_SCALE);
-      const { page } = await newPage(scaled);
-      await page.goto(`${server.url}/gallery`);
-      await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
-      // The scale reaches the app: its text is drawn 1.3 × the unscaled size.
-      const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
-      assert.equal(root, '20.8px');
-      const problems = await problemsIn(page, server, ids, SCALED_LANGUAGES);
+export const tests = Object.fromEntries([
+  ...LANGUAGES.map((lang) => [
+    `${lang}: texts fit and every control is named and big enough to tap`,
+    async ({ context, server }) => {
+      const { problems } = await walk(context, server, lang, [textFitCheck, accessibilityCheck]);
       assert.deepEqual(problems, []);
-    } finally {
-      await scaled.close();
-    }
-  },
-};
+    },
+  ]),
+  ...SCALED_LANGUAGES.map((lang) => [
+    `${lang} at 130 % text size: texts fit`,
+    async ({ context, server }) => {
+      await scaleText(context, TEXT_SCALE);
+      const { page, problems } = await walk(context, server, lang, [textFitCheck]);
+      // The scale reaches the app: its text is drawn 1.3 × the unscaled size.
+      assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize), '20.8px');
+      assert.deepEqual(problems, []);
+    },
+  ]),
+]);

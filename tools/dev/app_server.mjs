@@ -52,6 +52,12 @@ export function safeJoin(root, urlPath) {
   return full === root || full.startsWith(root + '/') ? full : null;
 }
 
+/** A file named by its content hash never changes: the browser keeps it. Everything else is asked for anew. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export function cacheControl(file) {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
 /**
  * handlers: functions (req, res) => boolean, tried in order before the static files.
  * Unknown paths without an extension get index.html, so app URLs such as /gallery load the app.
@@ -89,7 +95,7 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
       }
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        'cache-control': cacheControl(file),
       });
       createReadStream(file)
         .on('error', () => res.destroy())

@@ -32,6 +32,7 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(os.tmpdir(), 'lunavel-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(dist, 'app.js'), 'void 0;');
+  writeFileSync(path.join(dist, 'index-0123456789abcdef0123456789abcdef.js'), 'void 1;');
   child = spawn(process.execPath, ['--input-type=module', '-e', SERVE], {
     env: { PATH: process.env.PATH ?? '', DIST: dist } as unknown as NodeJS.ProcessEnv,
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -53,6 +54,16 @@ describe('development app server', () => {
     expect(await (await fetchOverHttp(base + '/gallery/horoscope_signs')).text()).toBe('<html>app</html>');
     // A climb out of the build stays inside it: no such file there, so the app page.
     expect(await (await fetchOverHttp(base + '/..%2f..%2fetc%2fpasswd')).text()).toBe('<html>app</html>');
+  });
+
+  test.each([
+    ['a content-hashed file', '/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['an unhashed file', '/app.js', 'no-store'],
+    ['the app page', '/gallery', 'no-store'],
+  ])('%s is served with cache-control %s', async (_, url, cache) => {
+    const res = await fetchOverHttp(base + url);
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
   });
 
   test.each([

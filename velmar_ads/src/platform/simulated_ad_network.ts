@@ -1,7 +1,7 @@
 // The simulated ad network of the web build and the tests: ads are scripted by their ad-unit id
 // (see simulated_ad_id.ts), full-screen ads are drawn by the ad overlay host as clearly marked test
 // ads with a close control, and UMP is simulated with an optional consent form.
-import { systemClock, type Clock } from '../utils/clock';
+import { systemClock, type Clock, type TimerHandle } from '../utils/clock';
 import { ValueStore } from '../utils/value_store';
 import type {
   AdError,
@@ -224,6 +224,35 @@ export class SimulatedConsent implements ConsentPort {
   }
 }
 
+/** Timers of at most this delay are deliveries about to land; a load scripted to stay loading is not. */
+const SOON_MS = 10_000;
+
+/** `clock`, counting its short timers that have neither fired nor been cleared. */
+function countingClock(clock: Clock): Clock & { readonly pending: number } {
+  const pending = new Set<TimerHandle>();
+  return {
+    now: () => clock.now(),
+    setTimeout(fn, ms) {
+      if (ms > SOON_MS) return clock.setTimeout(fn, ms);
+      const handle = clock.setTimeout(() => {
+        pending.delete(handle);
+        fn();
+      }, ms);
+      pending.add(handle);
+      return handle;
+    },
+    clearTimeout(handle) {
+      pending.delete(handle);
+      clock.clearTimeout(handle);
+    },
+    setInterval: (fn, ms) => clock.setInterval(fn, ms),
+    clearInterval: (handle) => clock.clearInterval(handle),
+    get pending() {
+      return pending.size;
+    },
+  };
+}
+
 export interface SimulatedAdNetworkOptions {
   clock?: Clock;
   consent?: SimulatedConsent;
@@ -237,7 +266,7 @@ export const SIMULATED_ADAPTER_STATUSES: AdapterStatus[] = [
 ];
 
 export class SimulatedAdNetwork implements AdSdk {
-  readonly clock: Clock;
+  readonly clock: Clock & { readonly pending: number };
   readonly consent: SimulatedConsent;
   /** The full-screen test ad on screen, if any. */
   readonly presented = new ValueStore<PresentedTestAd | null>(null);
@@ -249,7 +278,7 @@ export class SimulatedAdNetwork implements AdSdk {
   private initializeFailures: Error[];
 
   constructor(options: SimulatedAdNetworkOptions = {}) {
-    this.clock = options.clock ?? systemClock;
+    this.clock = countingClock(options.clock ?? systemClock);
     this.consent = options.consent ?? new SimulatedConsent();
     this.adapterStatuses = options.adapterStatuses ?? SIMULATED_ADAPTER_STATUSES;
     this.initializeFailures = [...(options.initializeFailures ?? [])];
@@ -301,6 +330,11 @@ export class SimulatedAdNetwork implements AdSdk {
 
   onAppStateChange(listener: (state: AppStateReport) => void): () => void {
     return onAppStateChange(listener);
+  }
+
+  /** Loads, impressions and outcomes due within a few seconds: the screen is about to change. */
+  get pendingDeliveries(): number {
+    return this.clock.pending;
   }
 
   /** Tests: close the test ad on screen, as its close control does. */

@@ -47,7 +47,10 @@ export function createDefaultSimulatedNetwork(): SimulatedAdNetwork {
   } catch {
     // Storage can be blocked (private mode); the decision then lasts for the page only.
   }
-  return new SimulatedAdNetwork({
+  const network = new SimulatedAdNetwork({
     consent: new SimulatedConsent(umpModeFromQuery(g.location?.search), store),
   });
+  // Browser suites wait until no simulated ad is about to land before they measure a screen.
+  (globalThis as { __velmarPendingAds?: () => number }).__velmarPendingAds = () => network.pendingDeliveries;
+  return network;
 }
