@@ -121,9 +121,17 @@ export function unreachableControls() {
     if (inside(box)) continue;
     el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     box = el.getBoundingClientRect();
+    // scrollIntoView also moves boxes that clip without scrolling (overflow hidden), which no finger can.
+    let clipped = saved.some(([s, left, top]) => {
+      const style = getComputedStyle(s === document.scrollingElement ? document.body : s);
+      const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+      return (
+        (s.scrollTop !== top && !scrolls(style.overflowY)) ||
+        (s.scrollLeft !== left && !scrolls(style.overflowX))
+      );
+    });
     // A clipping ancestor that could not scroll far enough hides part of it.
-    let clipped = false;
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+    for (let a = el.parentElement; !clipped && a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const c = a.getBoundingClientRect();

@@ -4,7 +4,10 @@ import { newPage } from './browser.mjs';
 
 const galleries = new Map();
 
-/** Opens the gallery and lists its entry ids and language codes, in the order it shows them (once per build). */
+/**
+ * Opens the gallery and lists its entry ids (`all`, and `ids`: those chosen to walk) and language codes, in the
+ * order it shows them (once per build).
+ */
 export function readGallery(context, server) {
   if (!galleries.has(server.distDir)) galleries.set(server.distDir, listGallery(context, server));
   return galleries.get(server.distDir);
@@ -21,16 +24,19 @@ async function listGallery(context, server) {
   const languages = testIds
     .filter((id) => id.startsWith('gallery-lang-'))
     .map((id) => id.slice('gallery-lang-'.length));
-  const ids = testIds
+  // E2E_GALLERY_ENTRIES=home,settings walks only those entries (while mending one screen).
+  const chosen = process.env.E2E_GALLERY_ENTRIES?.split(',').filter(Boolean);
+  const all = testIds
     .filter((id) => id !== 'gallery-screen' && !id.startsWith('gallery-lang-'))
     .map((id) => id.slice('gallery-'.length));
-  return { ids, languages };
+  return { ids: all.filter((id) => !chosen || chosen.includes(id)), all, languages };
 }
 
 /**
  * Waits until the screen on top is drawn and still: a screen other than the gallery's list is on top, the
- * fonts are in, no simulated ad is about to land, and no element has moved or resized over `frames`
- * animation frames (texts that fit themselves settle a layout pass or two after the fonts).
+ * fonts are in, no simulated ad is about to land, and no element has moved or resized, and no control has
+ * moved on screen, over `frames` animation frames (texts that fit themselves settle a layout pass or two
+ * after the fonts; sheets and dialogs come in with a transform).
  */
 export async function waitForStillScreen(page, { frames = 3, timeout = 15_000 } = {}) {
   await page.waitForFunction(
@@ -49,10 +55,17 @@ export async function waitForStillScreen(page, { frames = 3, timeout = 15_000 } 
   await page.evaluate(
     ({ frames, timeout }) =>
       new Promise((resolve, reject) => {
+        const controls =
+          'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="radio"]';
         const layout = () => {
           let s = String(document.body.innerText.length);
           for (const el of document.body.getElementsByTagName('*')) {
             s += `|${el.offsetLeft},${el.offsetTop},${el.offsetWidth},${el.offsetHeight},${el.scrollLeft},${el.scrollTop}`;
+          }
+          // Offsets ignore transforms: a sheet sliding in or a dialog scaling up moves only its controls' boxes.
+          for (const el of document.querySelectorAll(controls)) {
+            const b = el.getBoundingClientRect();
+            s += `|${b.x},${b.y},${b.width},${b.height}`;
           }
           return s;
         };

@@ -33,9 +33,9 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { ids } = await readGallery(context, server);
-    const entry = ids.find((id) => id.startsWith('horoscope_detail'));
-    assert.ok(entry, `a horoscope detail entry in ${ids.join()}`);
+    const { all } = await readGallery(context, server);
+    const entry = all.find((id) => id.startsWith('horoscope_detail'));
+    assert.ok(entry, `a horoscope detail entry in ${all.join()}`);
     const { small, page } = await smallPhone(context);
     try {
       await page.goto(`${server.url}/gallery/${entry}?lang=en`);

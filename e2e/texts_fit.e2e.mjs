@@ -16,8 +16,8 @@ const TEXT_SCALE = 1.3;
 const SCALED_LANGUAGES = ['en', 'hi', 'de'];
 
 async function walk(context, server, lang, checks) {
-  const { ids } = await readGallery(context, server);
-  assert.ok(ids.length >= 9, `gallery lists ${ids.length} entries`);
+  const { ids, all } = await readGallery(context, server);
+  assert.ok(all.length >= 9, `gallery lists ${all.length} entries`);
   const { page } = await newPage(context);
   return { page, problems: [...new Set(await walkGallery(page, server, { ids, lang, checks }))] };
 }
