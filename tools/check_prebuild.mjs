@@ -29,7 +29,8 @@ export const PERMISSIONS = {
   'android.permission.INTERNET': 'readings, ads, remote config, analytics, attribution',
   'android.permission.ACCESS_NETWORK_STATE': 'the connection check before a reading; ads and Firebase',
   'com.google.android.gms.permission.AD_ID': 'the advertising id for AdMob and Adjust',
-  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE': "Adjust's install referrer",
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE':
+    "Adjust's install referrer (Google's library)",
   'android.permission.WAKE_LOCK':
     'declared by the ads library and Firebase Analytics for their background work',
 };
