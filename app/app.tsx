@@ -59,7 +59,12 @@ function systemBack(): boolean {
   return handleOverlayBack() || handleSystemBack();
 }
 
-function useSystemBackDispatch(start: StartRoute): void {
+/**
+ * The system back's listener. Drawn after the navigator: the last BackHandler listener registered runs first,
+ * and React Navigation's own (which pops the stack) registers when its container mounts, so ours must
+ * register later to see the press before it.
+ */
+function SystemBackDispatch({ start }: { start: StartRoute }): null {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', systemBack);
     const win = browserWindow();
@@ -77,6 +82,7 @@ function useSystemBackDispatch(start: StartRoute): void {
       uninstall?.();
     };
   }, [start]);
+  return null;
 }
 
 /** The app root: canvas, theme, title, locale from the language controller, navigator and overlays. */
@@ -92,7 +98,6 @@ export const App = observer(function App() {
   useEffect(() => subscribeAdRevenue(), []);
   useEffect(() => followSelectedLanguage(find(LanguageController)), []);
   const [start] = useState(resolveStart);
-  useSystemBackDispatch(start);
 
   // The first draw waits for the fonts and the start language's table, so no screen ever shows a fallback
   // face or another language first. Later language switches keep the screens up while the table loads.
@@ -128,6 +133,7 @@ export const App = observer(function App() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SystemBackDispatch start={start} />
       <OverlayHost />
       <AdsOverlayHost />
     </SafeAreaProvider>
