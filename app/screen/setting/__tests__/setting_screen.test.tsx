@@ -4,6 +4,7 @@ import { Share, Text } from 'react-native';
 import { put } from '@app/dependecy_injection';
 import { currentScreen } from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
+import { setAppSettings } from '@app/config/app_settings';
 import { PrivacyPolicyScreen } from '@app/screen/privacy_policy/privacy_policy_screen';
 import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
@@ -152,9 +153,12 @@ describe('SettingScreen', () => {
 });
 
 describe('PrivacyPolicyScreen', () => {
+  afterEach(() => setAppSettings(undefined));
+
   it('loads the policy address; leaving for the background marks the return excluded', async () => {
     const appState = scriptedAppState();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setAppSettings({ privacyPolicyUrl: 'https://lunavel.app/privacy-policy' });
     try {
       const { ads, network } = await open();
       await resumeReactorAfterSplash(ads);
