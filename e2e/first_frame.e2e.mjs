@@ -49,13 +49,17 @@ export const tests = {
     const splashLogo = await box(page, '[data-testid="splash-logo"]');
     // The logo does not jump when the splash takes over.
     for (const k of ['x', 'y', 'width', 'height'])
-      assert.ok(Math.abs(bootLogo[k] - splashLogo[k]) <= 2, `logo ${k}: ${bootLogo[k]} then ${splashLogo[k]}`);
+      assert.ok(
+        Math.abs(bootLogo[k] - splashLogo[k]) <= 2,
+        `logo ${k}: ${bootLogo[k]} then ${splashLogo[k]}`,
+      );
 
     // A first run's splash ad: its loading overlay dims the splash instead of covering it.
     await page.getByTestId('velmar-loading-overlay').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: join(outDir, 'first_frame_loading_overlay.png') });
     const overlay = await page.evaluate(() => ({
-      layer: getComputedStyle(document.querySelector('[data-testid="velmar-loading-overlay"]')).backgroundColor,
+      layer: getComputedStyle(document.querySelector('[data-testid="velmar-loading-overlay"]'))
+        .backgroundColor,
       scrim: Number(getComputedStyle(document.querySelector('[data-testid="velmar-loading-scrim"]')).opacity),
       logoUnder: Boolean(document.querySelector('[data-testid="splash-logo"]')),
     }));
