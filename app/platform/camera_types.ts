@@ -106,7 +106,10 @@ export function pictureSizeWithin(sizes: readonly string[], maxLongEdge: number)
     if (!size) continue;
     const pixels = size.width * size.height;
     if (!smallest || pixels < smallest.width * smallest.height) smallest = size;
-    if (Math.max(size.width, size.height) <= maxLongEdge && (!within || pixels > within.width * within.height)) {
+    if (
+      Math.max(size.width, size.height) <= maxLongEdge &&
+      (!within || pixels > within.width * within.height)
+    ) {
       within = size;
     }
   }

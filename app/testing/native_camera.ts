@@ -13,7 +13,14 @@ type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 type ExpoGlobal = { expo: { modules: Record<string, unknown> } };
 
 /** The JPEG sizes a mid-range Android back camera lists. */
-export const ANDROID_PICTURE_SIZES = ['4000x3000', '3264x2448', '2048x1536', '1600x1200', '1280x960', '640x480'];
+export const ANDROID_PICTURE_SIZES = [
+  '4000x3000',
+  '3264x2448',
+  '2048x1536',
+  '1600x1200',
+  '1280x960',
+  '640x480',
+];
 
 export const NATIVE_CAMERA_VIEW = 'ViewManagerAdapter_ExpoCamera';
 
@@ -88,7 +95,9 @@ export class NativeCamera {
 
   /** Every view with an open attempt under way opens: "camera ready". Resolves with how many did. */
   async open(root: ReactTestInstance): Promise<number> {
-    return this.finishAttempts(root, (view) => (view.props.onCameraReady as (e: object) => void)({ nativeEvent: {} }));
+    return this.finishAttempts(root, (view) =>
+      (view.props.onCameraReady as (e: object) => void)({ nativeEvent: {} }),
+    );
   }
 
   /** Every view with an open attempt under way fails to start the camera. */

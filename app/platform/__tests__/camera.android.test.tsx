@@ -187,7 +187,11 @@ describe('the picture size', () => {
     const photo = await handle.takePicture();
     expect(nativeCamera.pictureOptions).toEqual([{ quality: PALM_JPEG_QUALITY, exif: false, base64: false }]);
     expect(PALM_JPEG_QUALITY).toBe(0.7);
-    expect(photo).toEqual({ uri: expect.stringMatching(/\/Camera\/shot-1\.jpg$/), width: 1200, height: 1600 });
+    expect(photo).toEqual({
+      uri: expect.stringMatching(/\/Camera\/shot-1\.jpg$/),
+      width: 1200,
+      height: 1600,
+    });
   });
 });
 

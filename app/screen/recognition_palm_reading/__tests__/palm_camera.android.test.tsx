@@ -2,6 +2,7 @@
 // their native sides are faked.
 import { nativeCamera, permissionAnswer } from '@app/testing/native_camera';
 import { act, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import { Linking, StyleSheet } from 'react-native';
 
 import { put } from '@app/dependecy_injection';
@@ -38,9 +39,13 @@ beforeEach(async () => {
   appState = scriptedAppState();
   ctx = await setUpPalm();
   // The app's own permission request and file reading; the camera platform of the device.
-  put(
+  ctx.controller = put(
     RecognitionPalmReadingController,
-    new RecognitionPalmReadingController({ camera: createCameraPlatform(), files: photoFiles, askPalm: ctx.model.ask }),
+    new RecognitionPalmReadingController({
+      camera: createCameraPlatform(),
+      files: photoFiles,
+      askPalm: ctx.model.ask,
+    }),
   );
   await act(async () => void push('HandSelectionPalmReading'));
 });
@@ -75,6 +80,20 @@ it('opens at 1600 × 1200 with the torch on, and a scan sends that JPEG', async 
   expect(nativeCamera.pictureOptions).toEqual([{ quality: 0.7, exif: false, base64: false }]);
   expect(ctx.model.calls).toHaveLength(1);
   expect(Buffer.from(ctx.model.calls[0].base64, 'base64')).toHaveLength(nativeCamera.pictureBytes);
+});
+
+it('a photograph file over 1.5 MB is not sent: no request, the no-palm card, the file deleted on "Try again"', async () => {
+  nativeCamera.pictureBytes = 2_000_000;
+  await enterCamera();
+  await cameraOpens();
+  await tap('scan-button');
+  await settle();
+  expect(ctx.model.calls).toHaveLength(0);
+  expect(screen.getByTestId('no-palm-detected')).toBeTruthy();
+  const uri = ctx.controller.photo!.uri;
+  expect(new File(uri).exists).toBe(true);
+  await tap('try-again');
+  expect(new File(uri).exists).toBe(false);
 });
 
 it('a return to the app leaves the torch on: expo-camera turns it on again when the camera reopens', async () => {
