@@ -1,6 +1,7 @@
 // The camera permission and the system pages over the Android native modules: expo-camera's permission calls,
 // React Native's Linking and BackHandler, expo-intent-launcher. Their JavaScript runs; the native side is faked.
 import { nativeCamera, permissionAnswer, type PermissionAnswer } from '@app/testing/native_camera';
+import { Platform } from 'react-native';
 
 import { openAppSettingsPage } from '../app_settings_page';
 import { cameraPermission } from '../camera_permission';
@@ -52,7 +53,10 @@ describe('the camera permission', () => {
   });
 });
 
-describe('the system pages', () => {
+// Linking, BackHandler and the intent launcher take their Android paths only under the Android preset.
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('the system pages', () => {
   it("the app's settings page opens through Linking; a device without one leaves the app as it is", async () => {
     await openAppSettingsPage();
     expect(nativeIntent().openSettings).toHaveBeenCalledTimes(1);
