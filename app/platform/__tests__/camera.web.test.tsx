@@ -10,7 +10,7 @@ import {
   type CameraDescription,
   type CameraHandle,
 } from '../camera_types';
-import { photoBlob, revokePhotoBlob } from '../photo_blobs';
+import { photoBlob, photoBlobUrls, revokePhotoBlob } from '../photo_blobs';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -73,7 +73,8 @@ function replace(target: object, key: string, descriptor: PropertyDescriptor) {
 
 const drawn: unknown[][] = [];
 let encodes: { type: string; quality: number; width: number; height: number }[] = [];
-let encoderFails = false;
+/** A browser whose canvas has no 2D context, or whose encoder gives no picture. */
+let canvasFault: 'none' | 'noContext' | 'noBlob' = 'none';
 
 beforeAll(() => {
   const mediaProto = HTMLMediaElement.prototype;
@@ -116,13 +117,15 @@ beforeAll(() => {
   replace(HTMLVideoElement.prototype, 'videoHeight', size('height'));
   replace(HTMLCanvasElement.prototype, 'getContext', {
     value() {
-      return { drawImage: (...args: unknown[]) => drawn.push(args) };
+      return canvasFault === 'noContext' ? null : { drawImage: (...args: unknown[]) => drawn.push(args) };
     },
   });
   replace(HTMLCanvasElement.prototype, 'toBlob', {
     value(this: HTMLCanvasElement, done: (b: Blob | null) => void, type: string, quality: number) {
       encodes.push({ type, quality, width: this.width, height: this.height });
-      setTimeout(() => done(encoderFails ? null : new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type })));
+      setTimeout(() =>
+        done(canvasFault === 'noBlob' ? null : new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type })),
+      );
     },
   });
   let n = 0;
@@ -146,7 +149,7 @@ let roots: Root[] = [];
 
 beforeEach(() => {
   metadataArrives = true;
-  encoderFails = false;
+  canvasFault = 'none';
   drawn.length = 0;
   encodes = [];
   stream = new FakeStream(1920, 1080, true);
@@ -295,11 +298,16 @@ describe('an opened camera', () => {
     expect(revokePhotoBlob(photo.uri)).toBe(true);
   });
 
-  it('a capture that gives no picture rejects and keeps nothing', async () => {
-    const { camera } = await opened();
-    encoderFails = true;
-    await expect(camera.takePicture()).rejects.toMatchObject({ code: 'CameraError' });
-  });
+  it.each(['noContext', 'noBlob'] as const)(
+    'a capture that fails (%s) rejects and keeps nothing',
+    async (fault) => {
+      const { camera } = await opened();
+      const kept = photoBlobUrls();
+      canvasFault = fault;
+      await expect(camera.takePicture()).rejects.toMatchObject({ code: 'CameraError' });
+      expect(photoBlobUrls()).toEqual(kept);
+    },
+  );
 
   it('is not ready to take a picture before it is opened, or after it is closed', async () => {
     const camera = open();
