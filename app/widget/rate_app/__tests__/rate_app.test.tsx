@@ -7,6 +7,7 @@ import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { ModalShower } from '@app/utils/modal_shower';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { RateAppController } from '../rate_app_controller';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horoscope';
 
@@ -43,8 +44,23 @@ const filledStars = () =>
   [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState?.selected)
     .length;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+function setUp() {
+  jest.useFakeTimers();
+}
+function tearDown() {
+  jest.useRealTimers();
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    await resetAppState();
+    await renderScreens({ Blank } as never, 'Blank' as never);
+    const f = fakes();
+    await openDialog(new RateAppController(f.review, f.urls, () => STORE));
+  },
+  { setUp, tearDown },
+);
 
 describe('the rating dialog', () => {
   it.each([
