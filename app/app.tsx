@@ -24,6 +24,7 @@ import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
 import { LanguageUtils } from './utils/language_utils';
 import { followSelectedLanguage, LanguageController } from './screen/language/controller/language_controller';
+import { AppErrorBoundary } from './widget/error_boundary';
 import { handleOverlayBack, OverlayHost } from './widget/overlay_host';
 
 export const APP_TITLE = 'Lunavel - Daily Horoscope';
@@ -108,34 +109,36 @@ export const App = observer(function App() {
 
   return (
     <SafeAreaProvider style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
-      >
-        <Stack.Navigator
-          initialRouteName={start.name}
-          screenOptions={{
-            headerShown: false,
-            animation: 'fade',
-            contentStyle: { backgroundColor: GlobalColors.background },
-          }}
+      <AppErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={onNavigationStateChange}
+          onStateChange={onNavigationStateChange}
         >
-          {Object.entries(screens).map(([name, load]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={load}
-              initialParams={name === start.name ? start.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SystemBackDispatch start={start} />
-      <OverlayHost />
-      <AdsOverlayHost />
+          <Stack.Navigator
+            initialRouteName={start.name}
+            screenOptions={{
+              headerShown: false,
+              animation: 'fade',
+              contentStyle: { backgroundColor: GlobalColors.background },
+            }}
+          >
+            {Object.entries(screens).map(([name, load]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={load}
+                initialParams={name === start.name ? start.params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SystemBackDispatch start={start} />
+        <OverlayHost />
+        <AdsOverlayHost />
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 });

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter } from 'react-native';
 
 import { App } from '@app/app';
 import {
@@ -18,7 +18,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The hardware back as Android delivers it: an event from the native side to every BackHandler listener,
 // the navigator's own among them.
-const pressBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function appOn(...stack: ['HomeScreen', ...('SettingScreen' | 'NoInternetScreen')[]]) {
   await resetAppState();

@@ -2,11 +2,15 @@ import type { SvgProps } from 'react-native-svg';
 
 import { pngAssets, svgAssets } from './asset_index';
 
-/** The bundled image of a PNG asset path such as "assets/icons/aries.png". */
+/** What an unknown picture path draws: a stored path that no longer names a picture must not stop a screen. */
+export const PLACEHOLDER_IMAGE = 'assets/images/tarot_card_back.png';
+
+/** The bundled image of a PNG asset path such as "assets/icons/aries.png"; the placeholder for any other. */
 export function imageSource(path: string): number {
-  const source = pngAssets[path];
-  if (source === undefined) throw new Error(`Unknown image asset: ${path}`);
-  return source;
+  // Own keys only: "constructor" or "__proto__" name no picture.
+  if (Object.prototype.hasOwnProperty.call(pngAssets, path)) return pngAssets[path];
+  console.warn(`assets: unknown image ${JSON.stringify(String(path).slice(0, 80))}, drawing the placeholder`);
+  return pngAssets[PLACEHOLDER_IMAGE];
 }
 
 /** A vector icon by its asset path such as "assets/icons/ic_back.svg". */

@@ -72,6 +72,24 @@ export function deckInOrder(): TarotModel[] {
   return cards;
 }
 
+/** Each deck card's face, by name. A Map: a stored "__proto__" or "constructor" names no card. */
+const FACES = new Map(deckInOrder().map((c) => [c.name, c.asset]));
+
+/**
+ * A stored draw as a reading may use it: exactly `count` different deck cards, each with its own face;
+ * anything else (a hand-edited or stale value) counts as no draw at all.
+ */
+export function validStoredDraw(
+  names: unknown,
+  assets: unknown,
+  count: number,
+): { names: string[]; assets: string[] } | undefined {
+  if (!Array.isArray(names) || !Array.isArray(assets)) return undefined;
+  if (names.length !== count || assets.length !== count || new Set(names).size !== count) return undefined;
+  const valid = names.every((name, i) => typeof name === 'string' && FACES.get(name) === assets[i]);
+  return valid ? { names: [...names], assets: [...assets] } : undefined;
+}
+
 /**
  * A uniform shuffle (Fisher–Yates) of `list` in place. `random` is the platform's unseeded generator: every
  * call starts from fresh entropy, so no two openings share an order.

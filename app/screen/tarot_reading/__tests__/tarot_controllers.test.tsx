@@ -5,6 +5,7 @@ import type { MemoryAnalyticsSink } from '@velmar_ads';
 import type { MemoryStore } from '@app/platform/storage';
 import type { AskModel } from '@app/api/reading_request';
 import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';
+import { deckInOrder } from '@app/utils/card_tarot_utils';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { TypeTarot } from '@app/utils/enum/type_tarot';
@@ -56,6 +57,7 @@ const LOVE_ASSETS = [
   'assets/tarots/wands/ace_of_wands.png',
 ];
 const CAREER_NAMES = ['Death', 'The Sun', 'Two of Swords', 'Page of Wands', 'Nine of Cup'];
+const CAREER_ASSETS = CAREER_NAMES.map((n) => deckInOrder().find((c) => c.name === n)!.asset);
 
 const top = () => navigationRef.getCurrentRoute();
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
@@ -145,8 +147,9 @@ describe('TarotReadingController', () => {
     });
   });
 
-  it('a stored career draw opens its answer; stored names without paths open nothing', async () => {
+  it('a stored career draw of deck cards with their faces opens its answer', async () => {
     await PreferencesUtil.setNameCardCareerReading(CAREER_NAMES);
+    await PreferencesUtil.setAssetCardCareerReading(CAREER_ASSETS);
     const model = scriptedModel();
     const c = new TarotReadingController(model.ask);
     c.onPageChange(2);
@@ -154,15 +157,37 @@ describe('TarotReadingController', () => {
     expect(model.prompts[0]).toContain('vấn đề về Career khi');
     await model.answer(0, spread('career'));
     await settle();
-    expect(isDialogOpen()).toBe(false);
-    expect(top()?.name).toBe('TarotReadingScreen');
-
-    await PreferencesUtil.setAssetCardCareerReading(['a', 'b', 'c', 'd', 'e']);
-    act(() => c.goToSelectTarotReading());
-    await model.answer(1, spread('career'));
     expect(top()?.name).toBe('DetailTarotReadingScreen');
-    expect(top()?.params).toMatchObject({ typeTarot: 'career', listAsset: ['a', 'b', 'c', 'd', 'e'] });
+    expect(top()?.params).toMatchObject({ typeTarot: 'career', listAsset: CAREER_ASSETS });
   });
+
+  it.each([
+    ['names without pictures', CAREER_NAMES, undefined],
+    ["pictures that are not the cards' faces", CAREER_NAMES, ['a', 'b', 'c', 'd', 'e']],
+    ['names that are no deck card', ['constructor', '__proto__', 'x', 'y', 'z'], CAREER_ASSETS],
+    ['no cards at all', [], []],
+    ['too few cards', CAREER_NAMES.slice(0, 3), CAREER_ASSETS.slice(0, 3)],
+    [
+      'a card twice',
+      [...CAREER_NAMES.slice(0, 4), CAREER_NAMES[0]],
+      [...CAREER_ASSETS.slice(0, 4), CAREER_ASSETS[0]],
+    ],
+  ])(
+    'a stored career draw of %s is no draw: the drawing screen opens, nothing is asked or rewritten',
+    async (_, names, assets) => {
+      await PreferencesUtil.setNameCardCareerReading(names);
+      if (assets) await PreferencesUtil.setAssetCardCareerReading(assets);
+      const stored = new Map(store.data);
+      const model = scriptedModel();
+      const c = new TarotReadingController(model.ask);
+      c.onPageChange(2);
+      act(() => c.goToSelectTarotReading());
+      await settle();
+      expect(model.prompts).toEqual([]);
+      expect(top()?.name).toBe('SelectTarotReadingScreen');
+      expect(new Map(store.data)).toEqual(stored);
+    },
+  );
 
   it.each([
     ['a failed request', (m: ReturnType<typeof scriptedModel>) => m.fail(0)],

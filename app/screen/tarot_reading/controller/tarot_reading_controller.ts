@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { askModel, requestReading, type AskModel } from '@app/api/reading_request';
 import { MoreTarotModel } from '@app/model/more_tarot_model';
 import { push } from '@app/navigation/navigation_service';
+import { validStoredDraw } from '@app/utils/card_tarot_utils';
 import { tarotTypeInfo, TAROT_TYPES, TypeTarot } from '@app/utils/enum/type_tarot';
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
@@ -75,25 +76,20 @@ export class TarotReadingController {
     const title = tr(item.title);
 
     const stored = tarotTypeInfo[type].storedDraw;
-    const names = stored?.getNames();
-    if (stored && names) {
+    // A stored draw that is not a real spread is ignored (and left as it is): the user draws anew.
+    const draw = stored && validStoredDraw(stored.getNames(), stored.getAssets(), tarotTypeInfo[type].cards);
+    if (draw) {
       // Love checks the connection once more before it opens the answer; career opens it at once.
-      const open = (advice: string) => {
-        const listAsset = stored.getAssets();
-        if (!listAsset) {
-          console.log(`tarot_reading: stored ${type} names without image paths`);
-          return;
-        }
+      const open = (advice: string) =>
         void push(DETAIL_TAROT_READING_SCREEN, {
           title,
           typeTarot: type,
           answer: advice,
           nameCard: '',
           yesNo: 'yes',
-          listAsset,
+          listAsset: draw.assets,
         });
-      };
-      void this.callApi(type, names, (advice) =>
+      void this.callApi(type, draw.names, (advice) =>
         type === TypeTarot.love ? checkInternetThen(() => open(advice)) : open(advice),
       );
       return;
