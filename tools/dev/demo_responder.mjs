@@ -211,7 +211,7 @@ function cardTexts(name, t) {
 
 /** What the horoscope and character prompts ask of each aspect ("ít nhất 500 kí tự"), with a margin. */
 const ASPECT_CHARS = 560;
-/** Palm lines aim at 70–110 words, inside the 60–120 the result screen is laid out for. */
+/** Palm lines aim at 70–110 words, well inside the 60–120 a line's reading should hold. */
 const PALM_WORDS = 70;
 const PALM_MAX_WORDS = 110;
 
@@ -244,7 +244,7 @@ function pick(rng, list, n = list.length) {
 const capitalise = (s) => (s ? s[0].toLocaleUpperCase() + s.slice(1) : s);
 const chars = (s) => [...s].length;
 /** Words as a reader counts them: runs between spaces that hold a letter or a digit (not a dash). */
-export const wordCount = (s) => s.split(/\s+/u).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+const wordCount = (s) => s.split(/\s+/u).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
 
 function fill(template, slots) {
   return template.replace(/\{(\w+)\}/g, (whole, name) => {
@@ -292,7 +292,7 @@ function horoscopeRecord(r, t) {
   const record = {};
   for (const aspect of ['General', 'Love', 'Work']) {
     const a = t.horoscope[r.periodKind][aspect];
-    // The language is left out of the seed: a reading and its translation draw the same sentences.
+    // The language is left out of the seed: a reading and its translation draw in the same order.
     const rng = seeded('horoscope', r.sign, r.periodKind, r.period, aspect);
     const lead = [fill(a.open, slots), fill(a.sign, slots)];
     record[aspect] = marked(t, prose(rng, lead, fill(a.challenge, slots), a.pool));
