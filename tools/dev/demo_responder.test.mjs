@@ -5,12 +5,13 @@ import { after, before, describe, test } from 'node:test';
 import {
   DEMO_LANGUAGES,
   DEMO_MARKERS,
+  PROMPT_WINDOW,
   createDemoResponder,
   demoReply,
   periodKind,
   recognise,
 } from './demo_responder.mjs';
-import { TEXTS } from './demo_texts.mjs';
+import { MAJORS, RANKS, SIGNS, SUITS, TEXTS } from './demo_texts.mjs';
 
 // The request bodies the app sends, worded as app/api/api_utils.ts builds them (the jest suite beside
 // this file runs the app's own builders and records against the responder).
@@ -68,6 +69,40 @@ const SHOWN = {
   yes_no: ['advice'],
   palm: ['head_line', 'heart_line', 'life_line', 'fate_line'],
 };
+/**
+ * The fields that open with the marker: each text a screen shows on its own (the horoscope's aspects are
+ * one at a time), else the first of the texts a screen shows together (character: Strengths; palm: Life).
+ */
+const MARKED = {
+  horoscope: SHOWN.horoscope,
+  character: ['Strengths'],
+  cards: ['advice'],
+  yes_no: ['advice'],
+  palm: ['life_line'],
+};
+
+const count = (text, part) => text.split(part).length - 1;
+/** The sentences of a text: split after . ! ? or the danda, and at line breaks. */
+const sentences = (text) =>
+  text
+    .split(/\n+|(?<=[.!?\u0964])\s+/u)
+    .map((s) => s.trim())
+    .filter(Boolean);
+const words = (text) => text.split(/\s+/u).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+const unmarked = (text, lang) => text.replace(`${DEMO_MARKERS[lang]}\n\n`, '');
+
+/** The marker once in the whole record, at the start of exactly the fields `marked` names. */
+function assertMarkedOnce(record, marked, lang) {
+  const all = JSON.stringify(record);
+  assert.equal(count(all, DEMO_MARKERS[lang]), marked.length, `${lang}: one marker per shown reading`);
+  for (const field of marked) {
+    assert.ok(
+      record[field].startsWith(DEMO_MARKERS[lang] + '\n\n'),
+      `${lang}: ${field} opens with the marker`,
+    );
+  }
+  assert.doesNotMatch(all, /\{\w+\}/u, `${lang}: no slot left unfilled`);
+}
 
 const KINDS = [
   {
@@ -75,42 +110,49 @@ const KINDS = [
     body: text(horoscope('Sunday, December 20', 'Leo', 'en')),
     expect: { kind: 'horoscope', sign: 'Leo', period: 'Sunday, December 20', periodKind: 'day' },
     fields: SHOWN.horoscope,
+    marked: MARKED.horoscope,
   },
   {
     name: 'week horoscope',
     body: text(horoscope('Monday, December 14-Sunday, December 20', 'Aries', 'en')),
     expect: { kind: 'horoscope', sign: 'Aries', periodKind: 'week' },
     fields: SHOWN.horoscope,
+    marked: MARKED.horoscope,
   },
   {
     name: 'month horoscope',
     body: text(horoscope('12/2026', 'Pisces', 'en')),
     expect: { kind: 'horoscope', periodKind: 'month' },
     fields: SHOWN.horoscope,
+    marked: MARKED.horoscope,
   },
   {
     name: 'year horoscope',
     body: text(horoscope('2026', 'Virgo', 'en')),
     expect: { kind: 'horoscope', periodKind: 'year' },
     fields: SHOWN.horoscope,
+    marked: MARKED.horoscope,
   },
   {
     name: 'character',
     body: text(character('Scorpio', 'en')),
     expect: { kind: 'character', sign: 'Scorpio' },
     fields: SHOWN.character,
+    marked: MARKED.character,
   },
   {
     name: 'yes/no',
     body: text(yesNo('no', ['The Tower'], 'en')),
     expect: { kind: 'yes_no', answer: 'no', cards: ['The Tower'] },
     fields: SHOWN.yes_no,
+    marked: MARKED.yes_no,
   },
   {
     name: 'love spread',
     body: text(spread(['The Lovers', 'Two of Cups', 'Ten of Wands'], 'Love', 'en')),
     expect: { kind: 'spread', topic: 'Love', cards: ['The Lovers', 'Two of Cups', 'Ten of Wands'] },
     fields: SHOWN.cards,
+    marked: MARKED.cards,
   },
   {
     name: 'career spread, with the deck\u2019s "Cup" spellings',
@@ -123,32 +165,32 @@ const KINDS = [
     ),
     expect: { kind: 'spread', topic: 'Career' },
     fields: SHOWN.cards,
+    marked: MARKED.cards,
   },
   {
     name: 'daily card',
     body: text(daily(['The Sun'], 'en')),
     expect: { kind: 'daily', cards: ['The Sun'] },
     fields: SHOWN.cards,
+    marked: MARKED.cards,
   },
   {
     name: 'palm',
     body: palm(jpeg('left hand'), 'en'),
     expect: { kind: 'palm' },
     fields: SHOWN.palm,
+    marked: MARKED.palm,
   },
 ];
 
 describe('request kinds', () => {
-  for (const { name, body, expect, fields } of KINDS) {
-    test(`${name}: recognised, answered with the record the app reads, marked`, () => {
+  for (const { name, body, expect, fields, marked } of KINDS) {
+    test(`${name}: recognised, answered with the record the app reads, marked once per shown reading`, () => {
       const request = recognise(body);
       for (const [key, value] of Object.entries(expect)) assert.deepEqual(request[key], value, key);
       const answer = record(body);
       assertStrings(answer, fields);
-      for (const field of fields) {
-        assert.ok(answer[field].startsWith(DEMO_MARKERS.en + '\n\n'), `${field} opens with the marker`);
-        assert.ok(answer[field].length > DEMO_MARKERS.en.length + 40, `${field} has a reading`);
-      }
+      assertMarkedOnce(answer, marked, 'en');
       if (request.cards && request.kind !== 'yes_no') {
         assert.ok(Array.isArray(answer.cards));
         assert.equal(answer.cards.length, request.cards.length);
@@ -200,6 +242,19 @@ describe('languages', () => {
     assert.deepEqual(DEMO_LANGUAGES, ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt']);
   });
 
+  test('no table keeps an English phrase: an entry of three words or more differs from the English one', () => {
+    const leaves = (value, path = '') =>
+      typeof value === 'string'
+        ? [[path, value]]
+        : Object.entries(value).flatMap(([k, v]) => leaves(v, `${path}.${k}`));
+    const english = new Map(leaves(TEXTS.en));
+    for (const lang of DEMO_LANGUAGES.filter((l) => l !== 'en')) {
+      const prose = (v) => words(v.replace(/\{\w+\}/gu, ''));
+      const kept = leaves(TEXTS[lang]).filter(([path, v]) => prose(v) >= 3 && english.get(path) === v);
+      assert.deepEqual(kept, [], lang);
+    }
+  });
+
   test('each request is answered in the language it names, with that language\u2019s marker', () => {
     const bodies = (lang) => [
       text(horoscope('2026', 'Leo', lang)),
@@ -211,10 +266,10 @@ describe('languages', () => {
     ];
     const seen = new Map();
     for (const lang of DEMO_LANGUAGES) {
-      for (const body of bodies(lang)) {
+      bodies(lang).forEach((body) => {
         assert.equal(recognise(body).language, lang);
         const answer = record(body);
-        const shown = answer.advice ?? answer.General ?? answer.head_line;
+        const shown = answer.advice ?? answer.Strengths ?? answer.life_line ?? answer.General;
         assert.ok(shown.startsWith(DEMO_MARKERS[lang] + '\n\n'), `${lang}: ${shown.slice(0, 60)}`);
         // No other language's marker, and no text shared with another language's answer.
         for (const other of DEMO_LANGUAGES) {
@@ -223,7 +278,7 @@ describe('languages', () => {
         const key = shown.slice(DEMO_MARKERS[lang].length);
         assert.ok(!seen.has(key), `${lang} repeats the ${seen.get(key)} text`);
         seen.set(key, lang);
-      }
+      });
     }
     // Devanagari for Hindi, beyond the marker.
     assert.match(
@@ -242,7 +297,7 @@ describe('languages', () => {
     const request = recognise(text(character('Leo', 'ja')));
     assert.equal(request.language, 'en');
     assert.equal(request.requestedLanguage, 'ja');
-    assert.ok(record(text(character('Leo', 'ja'))).General.startsWith(DEMO_MARKERS.en));
+    assert.ok(record(text(character('Leo', 'ja'))).Strengths.startsWith(DEMO_MARKERS.en));
     // The deprecated code for Indonesian still reaches the Indonesian table.
     assert.equal(recognise(text(character('Leo', 'in'))).language, 'id');
   });
@@ -292,7 +347,200 @@ describe('variation', () => {
     const reply = record(text(daily(['Three of Pentacles', 'The Hermit'], 'en')));
     assert.equal(reply.cards[0].meaning, 'Three of Pentacles: work and material life — growth.');
     assert.equal(reply.cards[1].meaning, 'The Hermit: reflection and solitude.');
-    assert.ok(reply.advice.includes('Three of Pentacles — work and material life — growth.'));
+    // The card's paragraph holds its picture and its theme.
+    const [, first] = unmarked(reply.advice, 'en').split('\n\n');
+    assert.ok(first.startsWith(`Three of Pentacles: ${reply.cards[0].image}`), first);
+    assert.ok(first.includes('work and material life — growth'), first);
+  });
+});
+
+describe('lengths the prompts ask for', () => {
+  // Two sets of the four period texts, in the app's English forms; the responder reads only the form.
+  const PERIODS = [
+    ['Tuesday, July 21', 'Monday, July 20-Sunday, July 26', '07/2026', '2026'],
+    ['Friday, January 1', 'Monday, December 28-Sunday, January 3', '01/2027', '2027'],
+  ];
+
+  test('horoscope: each aspect of each period at least 500 characters; a sign\u2019s four periods share no sentence', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (const sign of SIGNS) {
+        for (const periods of PERIODS) {
+          const seen = new Map();
+          for (const period of periods) {
+            const answer = record(text(horoscope(period, sign, lang)));
+            assertMarkedOnce(answer, MARKED.horoscope, lang);
+            for (const aspect of SHOWN.horoscope) {
+              const body = unmarked(answer[aspect], lang);
+              assert.ok([...body].length >= 500, `${lang} ${sign} ${period} ${aspect}: ${[...body].length}`);
+              for (const s of sentences(body)) {
+                const other = seen.get(s);
+                assert.ok(
+                  other === undefined || other === period,
+                  `${lang} ${sign}: "${s}" in ${other} and ${period}`,
+                );
+                seen.set(s, period);
+              }
+            }
+          }
+        }
+      }
+    }
+  });
+
+  test('character: each aspect at least 500 characters, for every sign', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (const sign of SIGNS) {
+        const answer = record(text(character(sign, lang)));
+        assertMarkedOnce(answer, MARKED.character, lang);
+        for (const aspect of SHOWN.character) {
+          const length = [...unmarked(answer[aspect], lang)].length;
+          assert.ok(length >= 500, `${lang} ${sign} ${aspect}: ${length}`);
+        }
+      }
+    }
+  });
+
+  test('palm: each line 60\u2013120 words, marker included, and no sentence twice in one reading', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (let photo = 0; photo < 24; photo++) {
+        const answer = record(palm(jpeg(`photo ${photo}`), lang));
+        assertMarkedOnce(answer, MARKED.palm, lang);
+        const seen = new Set();
+        for (const line of SHOWN.palm) {
+          const n = words(unmarked(answer[line], lang));
+          assert.ok(n >= 60 && words(answer[line]) <= 120, `${lang} photo ${photo} ${line}: ${n} words`);
+          for (const s of sentences(unmarked(answer[line], lang))) {
+            assert.ok(!seen.has(s), `${lang} photo ${photo}: "${s}" twice`);
+            seen.add(s);
+          }
+        }
+      }
+    }
+  });
+
+  const DECK = [...MAJORS, ...SUITS.flatMap((suit) => RANKS.map((rank) => `${rank} of ${suit}`))];
+  const CARD_READINGS = [
+    // Two of one suit: their shared suit picture is told once.
+    {
+      name: 'daily, two cards',
+      body: (l) => text(daily(['Ace of Cups', 'Queen of Cups'], l)),
+      topic: 'daily',
+    },
+    {
+      name: 'love',
+      body: (l) => text(spread(['The Lovers', 'Two of Swords', 'Ten of Wands'], 'Love', l)),
+      topic: 'Love',
+    },
+    {
+      name: 'career',
+      body: (l) =>
+        text(
+          spread(
+            ['Eight of Pentacles', 'Eight of Wands', 'The Chariot', 'Page of Cups', 'Death'],
+            'Career',
+            l,
+          ),
+        ),
+      topic: 'Career',
+    },
+  ];
+
+  test('tarot: the daily card gets a paragraph of its picture, its reading and its counsel, for every card', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (const card of DECK) {
+        const answer = record(text(daily([card], lang)));
+        assertMarkedOnce(answer, MARKED.cards, lang);
+        const [intro, paragraph, closing, ...rest] = unmarked(answer.advice, lang).split('\n\n');
+        assert.deepEqual(rest, [], `${lang} ${card}: introduction, one paragraph, closing`);
+        assert.ok(intro && closing);
+        assert.ok(
+          paragraph.startsWith(card) && paragraph.includes(answer.cards[0].image),
+          `${lang}: ${paragraph}`,
+        );
+        assert.ok(
+          sentences(paragraph).length >= 3 && words(paragraph) >= 35,
+          `${lang} ${card}: ${paragraph}`,
+        );
+      }
+    }
+  });
+
+  test('tarot: every drawn card gets its own paragraph, in order and in its position; no sentence twice', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (const { name, body, topic } of CARD_READINGS) {
+        const answer = record(body(lang));
+        assertMarkedOnce(answer, MARKED.cards, lang);
+        const { positions } = TEXTS[lang].tarot.readings[topic];
+        const paragraphs = unmarked(answer.advice, lang).split('\n\n');
+        assert.equal(
+          paragraphs.length,
+          answer.cards.length + 2,
+          `${lang} ${name}: intro, a paragraph per card, ending`,
+        );
+        answer.cards.forEach((card, i) => {
+          const paragraph = paragraphs[i + 1];
+          assert.ok(paragraph.startsWith(card.tag), `${lang} ${name}: ${paragraph}`);
+          if (positions.length > 0)
+            assert.ok(paragraph.includes(`(${positions[i]})`), `${lang}: ${paragraph}`);
+          assert.ok(sentences(paragraph).length >= 3, `${lang} ${name}: ${paragraph}`);
+        });
+        const all = sentences(unmarked(answer.advice, lang));
+        assert.equal(new Set(all).size, all.length, `${lang} ${name}: a sentence told twice`);
+      }
+    }
+  });
+
+  test('yes/no: the answer, the card\u2019s reading and picture, then what to do or not to do', () => {
+    for (const lang of DEMO_LANGUAGES) {
+      for (const [answer, card] of [
+        ['yes', 'The Star'],
+        ['no', 'Five of Swords'],
+      ]) {
+        const reply = record(text(yesNo(answer, [card], lang)));
+        assertMarkedOnce(reply, MARKED.yes_no, lang);
+        const [verdict, reading] = unmarked(reply.advice, lang).split('\n\n');
+        assert.equal(verdict, `${TEXTS[lang].tarot[answer]} ${reply.interpretation}`);
+        assert.ok(sentences(reading).length >= 3 && words(reading) >= 35, `${lang}: ${reading}`);
+      }
+    }
+  });
+});
+
+describe('reading a bounded prefix of the prompt', () => {
+  // The phrase the tarot recogniser looks for, over and over: what a backtracking pattern choked on.
+  const filler = (length) =>
+    'Đây là bài đọc hàng ngày với lá bài tarot '.repeat(Math.ceil(length / 42)).slice(0, length);
+  const insertAt = (prompt, marker, padding) => {
+    const at = prompt.indexOf(marker);
+    assert.ok(at > 0, marker);
+    return prompt.slice(0, at) + padding + prompt.slice(at);
+  };
+
+  test('what decides the kind of reading counts only inside the window', () => {
+    // The padding starts with a language clause of its own, so only the kind's marker moves.
+    const padding = (length) => ` ngôn ngữ có mã code 'en' ${filler(length)}`;
+    const cases = [
+      // [prompt, where the padding goes, kind when its marker is seen, when it is pushed past the window]
+      [yesNo('yes', ['The Fool'], 'en'), '{"tag"', 'yes_no', 'daily'],
+      [spread(['The Fool', 'Death', 'The Sun'], 'Love', 'en'), ' các vấn đề về', 'spread', 'daily'],
+    ];
+    for (const [prompt, marker, near, far] of cases) {
+      assert.equal(recognise(text(insertAt(prompt, marker, padding(1000)))).kind, near);
+      assert.equal(recognise(text(insertAt(prompt, marker, padding(PROMPT_WINDOW)))).kind, far);
+    }
+    // A card list whose end lies past the window is no card list.
+    const endless = insertAt(daily(['The Sun'], 'en'), ' đã được rút ra.', padding(PROMPT_WINDOW));
+    assert.equal(demoReply(text(endless)).body.error.code, 'unrecognised_request');
+  });
+
+  test('a 500 KB prompt is answered from its head: language clauses in its tail change nothing', () => {
+    const clause = ` ngôn ngữ có mã code 'fr' ${filler(1000)}`;
+    assert.equal(recognise(text(horoscope('2026', 'Leo', 'de') + clause)).language, 'fr');
+    const prompt = horoscope('2026', 'Leo', 'de') + filler(PROMPT_WINDOW) + clause.repeat(500);
+    assert.ok(prompt.length > 500_000);
+    const request = recognise(text(prompt));
+    assert.deepEqual([request.kind, request.language], ['horoscope', 'de']);
+    assertMarkedOnce(record(text(prompt)), MARKED.horoscope, 'de');
   });
 });
 
@@ -340,6 +588,27 @@ describe('over HTTP', () => {
     assert.equal(body.model, 'lunavel-demo');
     assertStrings(JSON.parse(body.choices[0].message.content), SHOWN.horoscope);
     assert.deepEqual(lines.slice(-1), ['demo_responder: horoscope Leo, day "Sunday, December 20" in hi']);
+  });
+
+  test('log lines escape the control characters a prompt carries, and cut long values', async () => {
+    const post = (body) =>
+      fetch(url, { method: 'POST', body: JSON.stringify(body) }).then((res) => res.status);
+    const cases = [
+      // [request, its status, escapes the log line must show]
+      [text(horoscope('Sunday\n\x1b[2J, December 20', 'Leo', 'en\r')), 200, ['\\n\\x1b[2J', '"en\\r"']],
+      [text(horoscope('2026', 'Leo\u202e\x07', 'en')), 400, ['"Leo\\u202e\\x07"']],
+      [text(daily(['The Sun\u2028\x9b'], 'fr')), 400, ['"The Sun\\u2028\\x9b"']],
+    ];
+    for (const [body, status, escapes] of cases) {
+      const before = lines.length;
+      assert.equal(await post(body), status);
+      assert.equal(lines.length, before + 1);
+      const line = lines[before];
+      for (const escape of escapes) assert.ok(line.includes(escape), line);
+      assert.doesNotMatch(line, /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u, line);
+    }
+    await post(text(horoscope(`Sunday, ${'x'.repeat(5000)}`, 'Leo', 'en')));
+    assert.ok(lines.at(-1).length < 200, lines.at(-1));
   });
 
   test('leaves other requests to the server, and refuses a body that is not JSON', async () => {

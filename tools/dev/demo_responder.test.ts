@@ -13,6 +13,7 @@ import {
 import { CharacterModel } from '@app/model/character_model';
 import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import { MoreTarotModel } from '@app/model/more_tarot_model';
+import { resultLines } from '@app/screen/palm_reading_result/palm_reading_result_screen';
 import { YesOrNoModel } from '@app/model/yes_or_no_model';
 import { MemoryStore } from '@app/platform/storage';
 import { LANGUAGE_CODES } from '@app/utils/language_utils';
@@ -84,51 +85,114 @@ const JULY_21 = new Date(2026, 6, 21, 10);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
 
+const count = (text: string, part: string) => text.split(part).length - 1;
+/** The sentences of a text: split after . ! ? or the danda, and at line breaks. */
+const sentences = (text: string) =>
+  text
+    .split(/\n+|(?<=[.!?\u0964])\s+/u)
+    .map((s) => s.trim())
+    .filter(Boolean);
+const words = (text: string) => text.split(/\s+/u).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+
+const PERIODS = [
+  ['day', () => getDateNow(JULY_21)],
+  ['week', () => getStartToEndOfWeekNow(JULY_21)],
+  ['month', () => getMonthNow(JULY_21)],
+  ['year', () => getYearNow(JULY_21)],
+] as const;
+
 describe.each(LANGUAGE_CODES)('in %s', (lang) => {
   beforeAll(() => PreferencesUtil.putLanguage(lang));
 
-  const marked = (text: string) => {
+  /** The texts one screen shows together carry the marker once, at the start of the first of them. */
+  const markedOnce = (...texts: string[]) => {
     expect(markers[lang]).toBeTruthy();
-    expect(text.startsWith(markers[lang] + '\n\n')).toBe(true);
+    expect(texts[0].startsWith(markers[lang] + '\n\n')).toBe(true);
+    expect(count(texts.join('\n'), markers[lang])).toBe(1);
   };
+  const body = (text: string) => text.replace(markers[lang] + '\n\n', '');
+  const horoscopes = (sign: string) =>
+    Promise.all(
+      PERIODS.map(async ([, period]) =>
+        DailyHoroscopeAnswer.fromJson(await ask(questionDailyHoroscope(period(), sign))),
+      ),
+    );
 
-  test.each([
-    ['day', () => getDateNow(JULY_21)],
-    ['week', () => getStartToEndOfWeekNow(JULY_21)],
-    ['month', () => getMonthNow(JULY_21)],
-    ['year', () => getYearNow(JULY_21)],
-  ])('a %s horoscope reads as the detail screen\u2019s record, for that period', async (kind, period) => {
-    const answer = DailyHoroscopeAnswer.fromJson(await ask(questionDailyHoroscope(period(), 'Leo')));
-    for (const text of [answer.generalText, answer.loveText, answer.workText]) marked(text);
-    // The app's own date text in this language told the responder which period it is.
-    expect(answer.generalText.toLocaleLowerCase()).toContain(periods[lang][kind].toLocaleLowerCase());
+  test.each(PERIODS)(
+    'a %s horoscope reads as the detail screen\u2019s record: each aspect marked, 500 characters or more',
+    async (kind, period) => {
+      const answer = DailyHoroscopeAnswer.fromJson(await ask(questionDailyHoroscope(period(), 'Leo')));
+      // The screen shows one aspect at a time, so each is a reading of its own.
+      for (const text of [answer.generalText, answer.loveText, answer.workText]) {
+        markedOnce(text);
+        expect([...body(text)].length).toBeGreaterThanOrEqual(500);
+      }
+      // The app's own date text in this language told the responder which period it is.
+      expect(answer.generalText.toLocaleLowerCase()).toContain(periods[lang][kind].toLocaleLowerCase());
+    },
+  );
+
+  test.each(['Aries', 'Scorpio'])(
+    '%s: the day, week, month and year readings share no sentence',
+    async (sign) => {
+      const seen = new Map<string, number>();
+      (await horoscopes(sign)).forEach((answer, i) => {
+        for (const text of [answer.generalText, answer.loveText, answer.workText]) {
+          for (const s of sentences(body(text))) {
+            expect([s, seen.get(s) ?? i]).toEqual([s, i]);
+            seen.set(s, i);
+          }
+        }
+      });
+    },
+  );
+
+  test('the character profile: one marker on the screen, each aspect 500 characters or more', async () => {
+    const character = CharacterModel.fromJson(await ask(questionCharacterHoroscope('Capricorn')));
+    // In the screen's order: Strengths, Weaknesses, General.
+    const shown = [character.strengthsText, character.weaknessesText, character.generalText];
+    markedOnce(...shown);
+    for (const text of shown) expect([...body(text)].length).toBeGreaterThanOrEqual(500);
   });
 
-  test('the character profile, the card readings and the palm reading read as their records', async () => {
-    const character = CharacterModel.fromJson(await ask(questionCharacterHoroscope('Capricorn')));
-    [character.generalText, character.strengthsText, character.weaknessesText].forEach(marked);
-
-    const spread = MoreTarotModel.fromJson(
-      await api.getAnswerTarot(questionReadCardSpread(['The Lovers', 'Nine of Cup', 'Ten of Wands'], 'Love')),
-    );
-    expect(spread.cards).toHaveLength(3);
-    marked(spread.adviceText);
-    const career = MoreTarotModel.fromJson(
-      await api.getAnswerTarot(
+  test.each([
+    ['daily', () => questReadCardDaily(['The Sun']), 1],
+    ['love', () => questionReadCardSpread(['The Lovers', 'Nine of Cup', 'Ten of Wands'], 'Love'), 3],
+    [
+      'career',
+      () =>
         questionReadCardSpread(
           ['Knight of Cup', 'Ace of Swords', 'The Star', 'Page of Wands', 'Death'],
           'Career',
         ),
-      ),
-    );
-    expect(career.cards).toHaveLength(5);
-    const daily = MoreTarotModel.fromJson(await api.getAnswerTarot(questReadCardDaily(['The Sun'])));
-    marked(daily.adviceText);
+      5,
+    ],
+  ])('the %s card reading: its record, one marker, a paragraph per card', async (_, prompt, cards) => {
+    const reading = MoreTarotModel.fromJson(await api.getAnswerTarot(prompt()));
+    expect(reading.cards).toHaveLength(cards);
+    markedOnce(reading.adviceText);
+    // Introduction, a paragraph per card, the ending.
+    expect(body(reading.adviceText).split('\n\n')).toHaveLength(cards + 2);
+  });
+
+  test('the yes/no reading and the palm reading read as their records, marked once', async () => {
     const yesNo = YesOrNoModel.fromJson(await ask(questionReadCardYesOrNo('yes', ['The Fool'])));
-    marked(yesNo.adviceText);
+    markedOnce(yesNo.adviceText);
 
     const palm = await api.getAnswerPalmReading(JPEG);
-    [palm.lifeLineText, palm.heartLineText, palm.headLineText, palm.fateLineText].forEach(marked);
+    const lines = resultLines(palm).map((line) => line.text);
+    markedOnce(...lines);
+    // The shared text holds all four lines: still one marker.
+    expect(count(palm.toString(), markers[lang])).toBe(1);
+    const seen = new Set<string>();
+    for (const line of lines) {
+      expect(words(body(line))).toBeGreaterThanOrEqual(60);
+      expect(words(line)).toBeLessThanOrEqual(120);
+      for (const s of sentences(body(line))) {
+        expect(seen.has(s)).toBe(false);
+        seen.add(s);
+      }
+    }
   });
 });
 
