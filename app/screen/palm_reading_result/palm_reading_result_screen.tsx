@@ -45,7 +45,17 @@ function SharingBox() {
 }
 
 /** The reading's text form on the share sheet, under the "Sharing" progress dialog. */
-export async function sharePalmReading(answer: PalmReadingAnswer, share = shareSheet): Promise<void> {
+// The share under way, if any: taps while it is open share nothing more.
+let sharing: Promise<void> | undefined;
+
+export function sharePalmReading(answer: PalmReadingAnswer, share = shareSheet): Promise<void> {
+  sharing ??= shareOnce(answer, share).finally(() => {
+    sharing = undefined;
+  });
+  return sharing;
+}
+
+async function shareOnce(answer: PalmReadingAnswer, share: typeof shareSheet): Promise<void> {
   EventLogLib.logEvent('share_palm_click');
   // The share sheet is another app: coming back from it shows no resume ad.
   markReturnExcluded();

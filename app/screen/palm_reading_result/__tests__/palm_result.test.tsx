@@ -160,4 +160,23 @@ describe('the result screen', () => {
     expect(resumeLoads(ctx.network)).toBe(0);
     expect(currentScreen()).toBe('PalmReadingResult');
   });
+
+  it('quick taps on share open one share sheet at a time', async () => {
+    await toResult();
+    let closeSheet!: () => void;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(
+        () => new Promise((resolve) => (closeSheet = () => resolve({ action: 'sharedAction' }))),
+      );
+    for (let i = 0; i < 6; i++) fireEvent.press(screen.getByTestId('palm-share'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+    await act(async () => closeSheet());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('palm-share')));
+    expect(share).toHaveBeenCalledTimes(2);
+    await act(async () => closeSheet());
+    await settle();
+  });
 });
