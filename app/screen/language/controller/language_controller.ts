@@ -3,6 +3,7 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { canonicalLanguageCode } from '@app/utils/language_codes';
 import { LANGUAGE_CODES, LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
+import { storeLanguage } from './store_language';
 
 /** One offered interface language. */
 export interface LanguageModel {
@@ -76,9 +77,10 @@ export class LanguageController {
   }
 
   async save(): Promise<void> {
-    const code = this.selectedCode;
-    await PreferencesUtil.putLanguage(code);
-    LanguageUtils.changeLocale(code);
+    if (!(await storeLanguage(this.selectedCode))) {
+      this.setSelectedCode(PreferencesUtil.getSupportedLanguage());
+      return;
+    }
     this.pushCurrentLangOnTop();
   }
 

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
+import { storeLanguage } from './store_language';
 import {
   ALL_LANGUAGES,
   deviceLanguage,
@@ -41,9 +42,7 @@ export class LanguageNewController {
 
   /** Stores and applies the selection; the list keeps its order. */
   async save(): Promise<void> {
-    const code = this.selectedCode;
-    await PreferencesUtil.putLanguage(code);
-    LanguageUtils.changeLocale(code);
+    if (!(await storeLanguage(this.selectedCode))) this.setSelectedCode(PreferencesUtil.getSupportedLanguage());
   }
 
   /**
