@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 async function openEntry(context, server, entry, testId) {
   const { page, errors } = await newPage(context);
@@ -92,7 +92,8 @@ export const tests = {
     await page.getByTestId('birthday-continue').click();
 
     await page.getByTestId('gender-female').click();
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await page.locator('[data-testid="gender-female"][aria-checked="true"]').waitFor();
+    await tapLockReleased(page);
     await page.getByTestId('gender-continue').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Zoë');

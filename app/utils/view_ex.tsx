@@ -9,7 +9,7 @@ import { fr } from 'date-fns/locale/fr';
 import { hi } from 'date-fns/locale/hi';
 import { id } from 'date-fns/locale/id';
 import { pt } from 'date-fns/locale/pt';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { push } from '../navigation/navigation_service';
@@ -22,8 +22,27 @@ export { showAdsInter } from './show_ads_inter';
 export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
+/** The tap lock as browser suites see it: held now, and the gated taps it took and swallowed so far. */
+export interface TapLockState {
+  locked: boolean;
+  taken: number;
+  ignored: number;
+}
+
 // One lock for the whole process: a second tap during a check and the 800 ms after it is ignored.
 let checkInProgress = false;
+// Gated taps that took the lock, and those it swallowed.
+let tapsTaken = 0;
+let tapsIgnored = 0;
+
+if (Platform.OS === 'web') {
+  // Browser suites wait for the lock to be released instead of sleeping past it.
+  (globalThis as { __lunavelTapLock?: () => TapLockState }).__lunavelTapLock = () => ({
+    locked: checkInProgress,
+    taken: tapsTaken,
+    ignored: tapsIgnored,
+  });
+}
 
 function releaseTapLock(): void {
   checkInProgress = false;
@@ -64,8 +83,12 @@ export function tapAndCheckInternet(
   onReload?: () => void,
   network: CheckNetwork = new CheckNetwork(),
 ): void {
-  if (checkInProgress) return;
+  if (checkInProgress) {
+    tapsIgnored += 1;
+    return;
+  }
   checkInProgress = true;
+  tapsTaken += 1;
   network.checkInternet((online) => {
     setTimeout(releaseTapLock, TAP_LOCK_MS);
     if (online) {
