@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { newPage, newPhoneContext } from './browser.mjs';
 import {
   closeTestAdIfShown,
+  closingAdsUntil,
   events,
   onboardingStep,
   route,
@@ -100,14 +101,14 @@ export const tests = {
         assert.deepEqual(pageEvents, ['onboarding1_view', 'onboarding2_view', 'onboarding3_view']);
       }
       assert.ok((await events(page)).includes('onboarding3_next_click'));
-      await closeTestAdIfShown(page, 3_000);
 
       const next = (await routes(page)).filter((r) => r === 'PermissionScreen' || r === 'HomeScreen');
       if (next.length > 0) {
-        // A first run goes on to the permission screen.
-        assert.equal(await waitForRoute(page, 'PermissionScreen'), 'PermissionScreen');
+        // A first run goes on to the permission screen (after the onboarding's interstitial, if one comes).
+        assert.equal(await closingAdsUntil(page, waitForRoute(page, 'PermissionScreen')), 'PermissionScreen');
       } else {
         // The screens after the onboarding are not in this build yet: the way out has been taken up to them.
+        await closeTestAdIfShown(page, 3_000);
         await settled(page);
         assert.equal(await route(page), 'OnboardScreen');
       }

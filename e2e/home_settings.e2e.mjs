@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { pickWheelRow } from './journeys.mjs';
 import { tapLockReleased } from './settle.mjs';
 
 async function openEntry(context, server, entry, testId) {
@@ -84,9 +85,9 @@ export const tests = {
     await page.getByTestId('name-continue').click();
 
     // The wheel: 25 March 2000 by tapping its rows; the sign follows.
-    await page.getByTestId('wheel-year-100').click();
-    await page.getByTestId('wheel-month-2').click();
-    await page.getByTestId('wheel-day-24').click();
+    await pickWheelRow(page, 'wheel-year', 100);
+    await pickWheelRow(page, 'wheel-month', 2);
+    await pickWheelRow(page, 'wheel-day', 24);
     await page.getByTestId('birthday-sign-aries').waitFor();
     await page.screenshot({ path: join(outDir, 'personal_birthday.png') });
     await page.getByTestId('birthday-continue').click();

@@ -135,6 +135,15 @@ export async function throughSplash(page) {
 }
 
 const ONBOARDING_STEP = /^onboarding(\d_view|3_next_click)$/.source;
+const ONBOARDING_LAST = /^onboarding3_next_click$/.source;
+
+/** How many events of this page load match `source` (a regular expression's source). */
+function countEvents(page, source) {
+  return page.evaluate(
+    (re) => (globalThis.__lunavelAnalytics ?? []).filter((e) => new RegExp(re).test(e.name)).length,
+    source,
+  );
+}
 
 /**
  * Taps `target` on the onboarding ("Next", or the native page's close icon) and waits for what it does:
@@ -142,20 +151,17 @@ const ONBOARDING_STEP = /^onboarding(\d_view|3_next_click)$/.source;
  * ad, or another screen on top).
  */
 export async function onboardingStep(page, target) {
-  const count = (source) =>
-    page.evaluate(
-      (re) => (globalThis.__lunavelAnalytics ?? []).filter((e) => new RegExp(re).test(e.name)).length,
-      source,
-    );
-  const before = await count(ONBOARDING_STEP);
-  const lastBefore = await count('^onboarding3_next_click$');
+  const before = await countEvents(page, ONBOARDING_STEP);
+  const lastBefore = await countEvents(page, ONBOARDING_LAST);
+  // The last page's way out is a gated tap.
+  await tapLockReleased(page);
   await target.click();
   await page.waitForFunction(
     ([re, n]) => (globalThis.__lunavelAnalytics ?? []).filter((e) => new RegExp(re).test(e.name)).length > n,
     [ONBOARDING_STEP, before],
     { timeout: 10_000 },
   );
-  if ((await count('^onboarding3_next_click$')) > lastBefore) await wayOutOfOnboarding(page);
+  if ((await countEvents(page, ONBOARDING_LAST)) > lastBefore) await wayOutOfOnboarding(page);
   else await waitForStillScreen(page);
 }
 
@@ -173,10 +179,11 @@ function wayOutOfOnboarding(page) {
 /** Through the onboarding pages ("Next", or the close icon of the full-screen native page) and its ad. */
 export async function throughOnboarding(page) {
   await waitForRoute(page, 'OnboardScreen');
+  const lastBefore = await countEvents(page, ONBOARDING_LAST);
   for (let i = 0; i < 6; i++) {
-    if ((await events(page)).includes('onboarding3_next_click') && (await route(page)) !== 'OnboardScreen')
-      break;
     if ((await route(page)) !== 'OnboardScreen') break;
+    // The last page's tap has been made: what follows is the way out.
+    if ((await countEvents(page, ONBOARDING_LAST)) > lastBefore) break;
     const onNative = (await page.getByTestId('onboard-next').count()) === 0;
     const target = page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next');
     if ((await target.count()) === 0) {
@@ -189,10 +196,10 @@ export async function throughOnboarding(page) {
     if ((await page.getByTestId('settings-rate').count()) > 0) {
       await page.getByTestId('rate-not-now').click();
       await page.getByTestId('settings-rate').waitFor({ state: 'detached', timeout: 5_000 });
-      await wayOutOfOnboarding(page);
     }
   }
-  await closeTestAdIfShown(page, 3_000);
+  // The way out: the onboarding's interstitial, if one comes, then the next screen.
+  await closingAdsUntil(page, waitForRoute(page, ['PermissionScreen', 'HomeScreen'], 30_000));
 }
 
 /** Language (by code, then Done) → onboarding → the screen after it. */
@@ -203,7 +210,25 @@ export async function languageAndOnboarding(page, language = 'en') {
   await settled(page);
   await page.getByTestId('language-done').click();
   await throughOnboarding(page);
-  return waitForRoute(page, ['PermissionScreen', 'HomeScreen']);
+  const next = await waitForRoute(page, ['PermissionScreen', 'HomeScreen']);
+  // The onboarding's way out took the tap lock.
+  await settled(page);
+  return next;
+}
+
+/**
+ * Taps row `index` of a date wheel (`wheel-year`, say) and waits until the wheel stands still on it, drawn
+ * as the chosen row: a tap on the next wheel computes its date from what this one shows.
+ */
+export async function pickWheelRow(page, wheel, index) {
+  await page.getByTestId(`${wheel}-${index}`).click();
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`).firstElementChild).opacity === '1',
+    `${wheel}-${index}`,
+    { timeout: 10_000 },
+  );
+  await waitForStillScreen(page);
 }
 
 /** The first-run walk: splash → language → onboarding → permission → name, birthday, gender → home. */
@@ -214,9 +239,9 @@ export async function firstRun(page, server, { language = 'en', name = 'Mira' } 
   await waitForRoute(page, 'PersonalInformation');
   await page.getByTestId('name-field').fill(name);
   await page.getByTestId('name-continue').click();
-  await page.getByTestId('wheel-year-100').click();
-  await page.getByTestId('wheel-month-7').click();
-  await page.getByTestId('wheel-day-4').click();
+  await pickWheelRow(page, 'wheel-year', 100);
+  await pickWheelRow(page, 'wheel-month', 7);
+  await pickWheelRow(page, 'wheel-day', 4);
   await page.getByTestId('birthday-sign-leo').waitFor();
   await page.getByTestId('birthday-continue').click();
   await page.getByTestId('gender-female').click();
@@ -232,7 +257,6 @@ export async function coldStart(page, language = 'en') {
   earlier.set(page, await events(page));
   await page.reload();
   assert.equal(await languageAndOnboarding(page, language), 'HomeScreen');
-  await settled(page);
 }
 
 /** Taps a home card and lets its interstitial (if one comes) close; resolves on `screen`. */
