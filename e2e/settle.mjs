@@ -5,9 +5,11 @@ import { waitForStillScreen } from './gallery.mjs';
 
 export { waitForStillScreen };
 
-/** The process-wide tap lock: `{ locked, taken, ignored }` (gated taps taken and swallowed so far). */
-export function tapLock(page) {
-  return page.evaluate(() => globalThis.__lunavelTapLock?.());
+/** The process-wide tap lock: `{ locked, taken }` (held now; gated taps it has taken so far). */
+export async function tapLock(page) {
+  const lock = await page.evaluate(() => globalThis.__lunavelTapLock?.());
+  if (!lock) throw new Error('The page publishes no tap lock: is the web export older than the app?');
+  return lock;
 }
 
 /** Resolves once a gated tap would be taken: the 800 ms lock of the last one is over. */
@@ -20,7 +22,7 @@ export async function gatedTapDone(page, before, timeout = 15_000) {
   await page.waitForFunction(
     (n) => {
       const lock = globalThis.__lunavelTapLock?.();
-      return lock !== undefined && lock.taken > n && !lock.locked;
+      return lock.taken > n && !lock.locked;
     },
     before.taken,
     { timeout },

@@ -25,7 +25,10 @@ export async function openHub(context, server) {
   return { page, errors };
 }
 
-/** A freshly opened hub has jumped to its middle page (200 ms after its first frame) and come to rest. */
+/**
+ * A freshly opened hub has jumped to its middle page (200 ms after its first frame; it opens on the first,
+ * so any offset is the jump) and come to rest.
+ */
 export async function hubOpened(page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="tarot-pager-scroll"]')?.scrollLeft > 0,

@@ -22,25 +22,22 @@ export { showAdsInter } from './show_ads_inter';
 export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
-/** The tap lock as browser suites see it: held now, and the gated taps it took and swallowed so far. */
+/** The tap lock as browser suites see it: held now, and the gated taps it has taken so far. */
 export interface TapLockState {
   locked: boolean;
   taken: number;
-  ignored: number;
 }
 
 // One lock for the whole process: a second tap during a check and the 800 ms after it is ignored.
 let checkInProgress = false;
-// Gated taps that took the lock, and those it swallowed.
+// Gated taps that took the lock.
 let tapsTaken = 0;
-let tapsIgnored = 0;
 
 if (Platform.OS === 'web') {
   // Browser suites wait for the lock to be released instead of sleeping past it.
   (globalThis as { __lunavelTapLock?: () => TapLockState }).__lunavelTapLock = () => ({
     locked: checkInProgress,
     taken: tapsTaken,
-    ignored: tapsIgnored,
   });
 }
 
@@ -83,10 +80,7 @@ export function tapAndCheckInternet(
   onReload?: () => void,
   network: CheckNetwork = new CheckNetwork(),
 ): void {
-  if (checkInProgress) {
-    tapsIgnored += 1;
-    return;
-  }
+  if (checkInProgress) return;
   checkInProgress = true;
   tapsTaken += 1;
   network.checkInternet((online) => {
