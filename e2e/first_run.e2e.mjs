@@ -83,8 +83,8 @@ export const tests = {
         seen.push(onNative ? 'native' : 'content');
         await onboardingStep(page, page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next'));
         // react-native-web reports a scroll's end once more, 100 ms after its last scroll event, and reads
-        // the offset then: a screen already gone reads 0, and the onboarding logs a stray first-page view.
-        // The report lands now, while the onboarding is still there.
+        // the offset then: from a screen already gone it reads 0, and the onboarding logs a stray first-page
+        // view (an app fault a quick last tap shows). The report lands now, while the onboarding is there.
         await page.clock.runFor(RNW_SCROLL_END_MS);
       }
       const pageEvents = (await events(page)).filter((e) => /^onboarding\d_view$/.test(e));
