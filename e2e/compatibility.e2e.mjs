@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openLeoDetail, TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { openLeoDetail } from './horoscope_flows.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 const slotText = (page, n) => page.getByTestId(`slot-${n}`).innerText();
 
@@ -40,7 +41,7 @@ export const tests = {
     assert.match(await slotText(page, 2), /Aries\s+21\/03 - 19\/04/);
     assert.equal(await dimmed('check-compatibility-wrap'), '1');
 
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await tapLockReleased(page);
     await page.getByTestId('check-compatibility').click();
     await page.getByTestId('compatibility-result-screen').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('compatibility-percent').innerText(), '92%');

@@ -5,9 +5,22 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage, newPhoneContext } from './browser.mjs';
-import { closeTestAdIfShown, events, route, routes, throughSplash, waitForRoute } from './journeys.mjs';
+import {
+  closeTestAdIfShown,
+  closingAdsUntil,
+  events,
+  onboardingStep,
+  route,
+  routes,
+  throughSplash,
+  waitForRoute,
+} from './journeys.mjs';
+import { browserBack, networkCheckAnswered, networkChecks, settled, waitForStillScreen } from './settle.mjs';
 
 export const webBuild = 'release';
+
+/** react-native-web's scroll-end report comes this long after a scroller's last scroll event. */
+const RNW_SCROLL_END_MS = 100;
 
 /** A fresh browser profile: nothing stored, as after an install. */
 async function freshProfile(context) {
@@ -29,6 +42,8 @@ export const tests = {
   }) {
     const { context: profile, page, errors } = await freshProfile(context);
     try {
+      // The page's clock, so that the pager's last report of a page change can be let in (below).
+      await profile.clock.install();
       await page.goto(`${server.url}/`);
       await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
       assert.equal(await routes(page).then((r) => r.includes('GalleryScreen')), false);
@@ -37,8 +52,7 @@ export const tests = {
       const language = await throughSplash(page);
       assertCleanAddress(page, server);
       // Browser back on a first-open screen is the system back: the screen stays.
-      await page.goBack();
-      await page.waitForTimeout(300);
+      await browserBack(page);
       assert.equal(await route(page), language);
       assertCleanAddress(page, server);
 
@@ -67,8 +81,11 @@ export const tests = {
         if ((await events(page)).includes('onboarding3_next_click')) break;
         const onNative = (await page.getByTestId('onboard-next').count()) === 0;
         seen.push(onNative ? 'native' : 'content');
-        await page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next').click();
-        await page.waitForTimeout(600);
+        await onboardingStep(page, page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next'));
+        // react-native-web reports a scroll's end once more, 100 ms after its last scroll event, and reads
+        // the offset then: from a screen already gone it reads 0, and the onboarding logs a stray first-page
+        // view (an app fault a quick last tap shows). The report lands now, while the onboarding is there.
+        await page.clock.runFor(RNW_SCROLL_END_MS);
       }
       const pageEvents = (await events(page)).filter((e) => /^onboarding\d_view$/.test(e));
       if (seen.includes('native')) {
@@ -84,15 +101,15 @@ export const tests = {
         assert.deepEqual(pageEvents, ['onboarding1_view', 'onboarding2_view', 'onboarding3_view']);
       }
       assert.ok((await events(page)).includes('onboarding3_next_click'));
-      await closeTestAdIfShown(page, 3_000);
 
       const next = (await routes(page)).filter((r) => r === 'PermissionScreen' || r === 'HomeScreen');
       if (next.length > 0) {
-        // A first run goes on to the permission screen.
-        assert.equal(await waitForRoute(page, 'PermissionScreen'), 'PermissionScreen');
+        // A first run goes on to the permission screen (after the onboarding's interstitial, if one comes).
+        assert.equal(await closingAdsUntil(page, waitForRoute(page, 'PermissionScreen')), 'PermissionScreen');
       } else {
         // The screens after the onboarding are not in this build yet: the way out has been taken up to them.
-        await page.waitForTimeout(1500);
+        await closeTestAdIfShown(page, 3_000);
+        await settled(page);
         assert.equal(await route(page), 'OnboardScreen');
       }
       assertCleanAddress(page, server);
@@ -168,12 +185,14 @@ export const tests = {
       assert.ok(await picture.evaluate((img) => img.complete && img.naturalWidth > 0));
       // The ad library's loading overlay of the splash ad that could not load goes away.
       await page.getByTestId('velmar-loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-      await page.waitForTimeout(300);
+      await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'first_run_offline.png') });
 
       // Still offline: "Try again" keeps the screen.
+      const checks = await networkChecks(page);
       await page.getByTestId('try-again').click();
-      await page.waitForTimeout(1000);
+      await networkCheckAnswered(page, checks);
+      await waitForStillScreen(page);
       assert.equal(await route(page), 'NoInternetScreen');
 
       await profile.setOffline(false);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 const ERROR_TOAST = 'An error occurred, please try again.';
 /** Where the web store keeps a preference (MMKV web: instance id, a backslash, the key). */
@@ -83,7 +83,7 @@ export const tests = {
 
     // Responsive: the page answers script at once and the next tap reads normally.
     assert.equal(await page.evaluate(() => 1 + 1), 2);
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await tapLockReleased(page);
     server.chat.script(reading('after the big one'));
     await page.getByTestId('sign-aries').click();
     await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
@@ -114,7 +114,7 @@ export const tests = {
     const { page } = await openSignGridWith(context, server);
     await page.getByTestId('sign-leo').click();
     await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await tapLockReleased(page);
 
     // The period control is reachable by keyboard while nothing covers it.
     await page.getByTestId('filter-time').focus();
@@ -155,7 +155,7 @@ export const tests = {
     const { page } = await openSignGridWith(context, server);
     await page.getByTestId('sign-leo').click();
     await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await tapLockReleased(page);
     await page.getByTestId('detail-compatibility').click();
     await page.getByTestId('compatibility-selection-screen').waitFor({ timeout: 10_000 });
 

@@ -2,9 +2,17 @@
 // event stream: it appears, folds away when home is left, loads again once a feature is opened and closed,
 // and stays closed after the settings.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { settled, waitForStillScreen } from './settle.mjs';
+
+const template = JSON.parse(
+  readFileSync(new URL('../tools/dev/remote_config_template.json', import.meta.url), 'utf8'),
+);
+/** The banner's reload interval, and a second more. */
+const PAST_RELOAD_MS = (Number(template.parameters.collap_reload_interval.defaultValue.value) + 1) * 1000;
 
 const names = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
 const count = async (page, name) => (await names(page)).filter((n) => n === name).length;
@@ -37,6 +45,8 @@ export const tests = {
     server,
     outDir,
   }) {
+    // The page's clock, so that the banner's reload time can be made to pass.
+    await context.clock.install();
     const { page, errors } = await newPage(context);
     await page.goto(`${server.url}/gallery/home_ads_live`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
@@ -53,8 +63,10 @@ export const tests = {
     assert.equal(await visible(page, 'home-screen').count(), 1, 'still on home while the banner folds');
     await reach(page, 'daily-horoscope-screen');
     assert.ok(lastCard.y < box.y, 'the cards stand above the banner');
-    // Covered by the feature, the dismissed banner asks for nothing.
-    await page.waitForTimeout(1500);
+    // Covered by the feature, the dismissed banner asks for nothing, not even when its reload time comes.
+    await waitForStillScreen(page);
+    await page.clock.fastForward(PAST_RELOAD_MS);
+    await waitForStillScreen(page);
     assert.equal(await count(page, 'collapse_banner_true'), 1);
 
     await visible(page, 'app-bar-back').click();
@@ -62,19 +74,21 @@ export const tests = {
     await waitForCount(page, 'collapse_banner_true', 2);
     await visible(page, 'velmar-test-banner').waitFor({ timeout: 10_000 });
     // Exactly one new request: the return into view and the cleared mark do not both ask.
-    await page.waitForTimeout(1000);
+    await waitForStillScreen(page);
     assert.equal(await count(page, 'collapse_banner_true'), 2);
 
     // Settings: the banner closes and stays closed after the return.
-    await page.waitForTimeout(900);
+    await settled(page);
     await page.getByTestId('home-settings').click();
     await visible(page, 'velmar-test-banner').waitFor({ state: 'hidden', timeout: 700 });
     await visible(page, 'setting-screen').waitFor({ timeout: 10_000 });
     await waitForCount(page, 'banner_all_setting_true', 1);
-    await page.waitForTimeout(900);
+    await settled(page);
     await visible(page, 'setting-back').click();
     await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(2000);
+    await waitForStillScreen(page);
+    await page.clock.fastForward(PAST_RELOAD_MS);
+    await waitForStillScreen(page);
     assert.equal(await count(page, 'collapse_banner_true'), 2);
     assert.equal(await visible(page, 'velmar-test-banner').count(), 0);
     await page.screenshot({ path: join(outDir, 'home_banner_after_settings.png') });

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { pickWheelRow } from './journeys.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 async function openEntry(context, server, entry, testId) {
   const { page, errors } = await newPage(context);
@@ -84,15 +85,16 @@ export const tests = {
     await page.getByTestId('name-continue').click();
 
     // The wheel: 25 March 2000 by tapping its rows; the sign follows.
-    await page.getByTestId('wheel-year-100').click();
-    await page.getByTestId('wheel-month-2').click();
-    await page.getByTestId('wheel-day-24').click();
+    await pickWheelRow(page, 'wheel-year', 100);
+    await pickWheelRow(page, 'wheel-month', 2);
+    await pickWheelRow(page, 'wheel-day', 24);
     await page.getByTestId('birthday-sign-aries').waitFor();
     await page.screenshot({ path: join(outDir, 'personal_birthday.png') });
     await page.getByTestId('birthday-continue').click();
 
     await page.getByTestId('gender-female').click();
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await page.locator('[data-testid="gender-female"][aria-checked="true"]').waitFor();
+    await tapLockReleased(page);
     await page.getByTestId('gender-continue').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Zoë');

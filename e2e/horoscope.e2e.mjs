@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openLeoDetail, openSignGrid, TAP_LOCK_WAIT } from './horoscope_flows.mjs';
+import { openLeoDetail, openSignGrid } from './horoscope_flows.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 const reading = (tag) => ({
   content:
@@ -113,7 +114,7 @@ export const tests = {
     assert.equal(await page.getByTestId('detail-horoscope-screen').count(), 0);
 
     // A reply without "Work" fails the same way, here on the detail screen's Year.
-    await page.waitForTimeout(TAP_LOCK_WAIT);
+    await tapLockReleased(page);
     server.chat.script(reading('day'));
     await page.getByTestId('sign-leo').click();
     await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });

@@ -1,8 +1,6 @@
 // Steps the horoscope and compatibility suites share.
 import { newPage } from './browser.mjs';
-
-// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
-export const TAP_LOCK_WAIT = 900;
+import { tapLockReleased } from './settle.mjs';
 
 export async function openSignGrid(context, server) {
   const { page, errors } = await newPage(context);
@@ -17,6 +15,7 @@ export async function openLeoDetail(context, server, reply) {
   const { page, errors } = await openSignGrid(context, server);
   await page.getByTestId('sign-leo').click();
   await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(TAP_LOCK_WAIT);
+  // Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
+  await tapLockReleased(page);
   return { page, errors };
 }

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 import {
   assertCleanEnd,
   firstRun,
@@ -13,6 +12,7 @@ import {
   route,
   waitForRoute,
 } from './journeys.mjs';
+import { settled } from './settle.mjs';
 
 export const webBuild = 'release';
 
@@ -29,7 +29,7 @@ export const tests = {
       await page.getByTestId('sign-leo').click();
       await waitForRoute(page, 'DetailDailyHoroscopeScreen');
       await page.getByText('day general').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
 
       server.chat.script(reading('week'));
       await page.getByTestId('filter-time').click();
@@ -37,18 +37,18 @@ export const tests = {
       await page.getByText('week general').waitFor({ timeout: 10_000 });
       assert.match(server.chat.requests.at(-1).json.messages[0].content, /Monday, [A-Z][a-z]+ \d+-Sunday, /);
       await page.screenshot({ path: join(outDir, 'journey_horoscope_week.png') });
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
 
       await offlineAndBack(page, context, () => page.getByTestId('detail-compatibility').click());
       await waitForRoute(page, 'ZodiacCompatibilitySignSelection');
       await page.getByTestId('slot-2').click();
       await page.getByTestId('sheet-sign-aries').click();
       await page.getByTestId('zodiac-sign-sheet').waitFor({ state: 'detached' });
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
       await page.getByTestId('check-compatibility').click();
       await waitForRoute(page, 'ZodiacCompatibilityResult');
       assert.equal(await page.getByTestId('compatibility-percent').innerText(), '92%');
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
 
       // Back, screen by screen, to home; the detail keeps its week reading.
       await page.getByTestId('app-bar-back').last().click();

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 import {
   assertCleanEnd,
   backgroundAndBack,
@@ -15,23 +14,24 @@ import {
   route,
   waitForRoute,
 } from './journeys.mjs';
+import { appStateReportHandled, setOnline, settled, waitForStillScreen } from './settle.mjs';
 
 export const webBuild = 'release';
 
 /** "Continue" on the welcome-back screen: the screen under it is on top again. */
 async function continueFromWelcome(page, under) {
   await page.getByTestId('welcome-back-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(TAP_LOCK_WAIT);
+  await settled(page);
   await page.getByTestId('welcome-back-continue').click();
   await waitForRoute(page, under);
-  await page.waitForTimeout(TAP_LOCK_WAIT);
+  await settled(page);
 }
 
 /** The resume ad comes, with nothing greeting under it yet; its close control closes it. */
 async function closeResumeAd(page, screenshot) {
   await page.getByTestId('velmar-test-ad').waitFor({ timeout: 15_000 });
   // Drawn and settled before the tap, as a user's would come.
-  await page.waitForTimeout(500);
+  await waitForStillScreen(page);
   if (screenshot) await page.screenshot({ path: screenshot });
   assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
   await page.getByTestId('velmar-test-ad-close').click();
@@ -51,15 +51,14 @@ export const tests = {
       await continueFromWelcome(page, 'DailyHoroscopeScreen');
 
       // Offline: the return shows no ad and no greeting; the screen stays as it was.
-      await context.setOffline(true);
-      await page.waitForTimeout(300);
-      await backgroundAndBack(page);
-      await page.waitForTimeout(2_000);
+      await setOnline(context, page, false);
+      // The return handled, and whatever it would show drawn.
+      await appStateReportHandled(page, await backgroundAndBack(page));
+      await waitForStillScreen(page);
       assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
       assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
       assert.equal(await route(page), 'DailyHoroscopeScreen');
-      await context.setOffline(false);
-      await page.waitForTimeout(300);
+      await setOnline(context, page, true);
 
       // Back online, the next return has its ad again.
       await backgroundAndBack(page);

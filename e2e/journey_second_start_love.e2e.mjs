@@ -14,7 +14,16 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
-import { answerCards, continueWith, lastPrompt, pickCard, seeAnswer, spreadReply } from './tarot_flows.mjs';
+import { tapLockReleased, waitForStillScreen } from './settle.mjs';
+import {
+  answerCards,
+  continueWith,
+  hubOpened,
+  lastPrompt,
+  pickCard,
+  seeAnswer,
+  spreadReply,
+} from './tarot_flows.mjs';
 
 export const webBuild = 'release';
 
@@ -23,7 +32,7 @@ const drawnNames = (server) => lastPrompt(server).match(/bài tarot (.*) đã đ
 /** Home → tarot hub, settled on its middle page. */
 async function openHub(page) {
   await openFromHome(page, 'tarot_click', 'TarotReadingScreen');
-  await page.waitForTimeout(500);
+  await hubOpened(page);
 }
 
 /** The answer screen after "See Answer", through the tarot interstitial if one comes. */
@@ -48,7 +57,7 @@ export const tests = {
       await offlineAndBack(page, context, () =>
         page.getByTestId('fan-card-2').click({ position: { x: 10, y: 60 } }),
       );
-      await page.waitForTimeout(900);
+      await tapLockReleased(page);
       await pickCard(page, 30);
       await page.getByTestId('see-answer').waitFor();
       server.chat.script(spreadReply('Open your heart.'));
@@ -77,7 +86,7 @@ export const tests = {
       await page.getByTestId('app-bar-right').click();
       await page.getByTestId('new-reading-yes').click();
       await waitForRoute(page, 'TarotReadingScreen');
-      await page.waitForTimeout(500);
+      await waitForStillScreen(page);
       await continueWith(page, 'love');
       await page.getByTestId('select-tarot-reading-screen').waitFor({ timeout: 10_000 });
       for (const i of [5, 40, 60]) await pickCard(page, i);

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { TAP_LOCK_WAIT } from './horoscope_flows.mjs';
 import {
   assertCleanEnd,
   closingAdsUntil,
@@ -15,6 +14,7 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { settled } from './settle.mjs';
 
 export const webBuild = 'release';
 
@@ -54,7 +54,7 @@ async function backTo(page, screen) {
     .last()
     .click();
   await waitForRoute(page, screen);
-  await page.waitForTimeout(TAP_LOCK_WAIT);
+  await settled(page);
 }
 
 export const tests = {
@@ -67,10 +67,10 @@ export const tests = {
       await firstRun(page, server);
       await page.getByTestId('home-settings').click();
       await waitForRoute(page, 'SettingScreen');
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
       await page.getByTestId('setting-language').click();
       await waitForRoute(page, 'LanguageSettingScreen');
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
       await page.getByTestId('language-hi').click();
       await waitForRoute(page, 'SettingScreen');
       await assertHindi(page, 'settings', outDir);
@@ -85,7 +85,7 @@ export const tests = {
         }
       });
       await closingAdsUntil(page, waitForRoute(page, 'HandSelectionPalmReading', 30_000));
-      await page.waitForTimeout(TAP_LOCK_WAIT);
+      await settled(page);
       await assertHindi(page, 'hand_selection', outDir);
       await backTo(page, 'HomeScreen');
 

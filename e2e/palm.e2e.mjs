@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { newPage, newPhoneContext } from './browser.mjs';
 import { cameraBrowser } from './palm_frame.mjs';
+import { frames } from './settle.mjs';
 
 const lines = {
   content:
@@ -82,7 +83,8 @@ export const tests = {
         .boundingBox()
         .then((b) => b?.y);
     const first = await bandTop();
-    await page.waitForTimeout(400);
+    // Some frames of the sweep drawn.
+    await frames(page, 6);
     assert.notEqual(await bandTop(), first, 'the scan band moves');
     assert.ok(await page.evaluate(() => document.querySelector('video')?.paused), 'the preview is paused');
     await page.screenshot({ path: join(outDir, 'palm_analyzing.png') });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { settled, waitForStillScreen } from './settle.mjs';
 
 const reading = {
   content: JSON.stringify({ General: 'general text', Love: 'love text', Work: 'work text' }),
@@ -77,7 +78,7 @@ export const tests = {
     await visible(page, 'placement-hidden-banner_character').waitFor({ timeout: 5_000 });
     const box = await visible(page, 'placement-hidden-banner_character').boundingBox();
     assert.ok(box.y >= 420 - 5, `the banner's box is at ${box.y}, inside the window`);
-    await page.waitForTimeout(300);
+    await waitForStillScreen(page);
     assert.equal(await count(page, 'banner_character_true'), 2);
     await page.locator('[data-testid="placement-hidden-banner_character"]').scrollIntoViewIfNeeded();
     await waitForCount(page, 'banner_character_true', 3);
@@ -97,20 +98,20 @@ export const tests = {
       await page.getByTestId('velmar-consent-form').waitFor({ timeout: 30_000 });
       await page.getByTestId('velmar-consent-refuse').click();
       await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1500);
+      await waitForStillScreen(page);
       assert.equal(await page.locator('[data-testid="velmar-test-banner"]').count(), 0);
       await page.getByTestId('home-card-daily_horoscope_click').click();
       // No consent, so no "inter_home" interstitial either: the grid opens straight away.
       await visible(page, 'daily-horoscope-screen').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.getByTestId('sign-leo').click();
       await visible(page, 'detail-horoscope-screen').waitFor({ timeout: 10_000 });
       await waitForCount(page, 'banner_detail_horoscope_false', 1);
-      await page.waitForTimeout(900);
+      await settled(page);
       await visible(page, 'detail-compatibility').click();
       await visible(page, 'compatibility-selection-screen').waitFor();
-      await page.waitForTimeout(1500);
+      await waitForStillScreen(page);
 
       const names = await events(page);
       assert.deepEqual(

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { waitForStillScreen } from './settle.mjs';
 
 export const tests = {
   async 'the gallery loads with no console error'({ context, server, outDir }) {
@@ -14,7 +15,7 @@ export const tests = {
     await page.getByTestId('gallery-no_internet').click();
     await page.getByTestId('no-internet-screen').waitFor();
     await page.getByText('There is no internet connection! Please check your internet connection!').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStillScreen(page);
     await page.screenshot({ path: join(outDir, 'no_internet.png') });
     assert.deepEqual(errors, []);
     await page.close();

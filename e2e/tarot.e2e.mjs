@@ -3,12 +3,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { pauseClock, tapLockReleased, waitForStillScreen } from './settle.mjs';
 import {
   answerCards,
   box,
   centredPage,
   continueWith,
-  FLIGHT_WAIT,
+  CARD_SETTLED_MS,
   imageOf,
   lastPrompt,
   openHub,
@@ -25,6 +26,8 @@ export const tests = {
     server,
     outDir,
   }) {
+    // The page's clock, so that the card's flight can be held still and looked at mid-way.
+    await context.clock.install();
     const { page, errors } = await openHub(context, server);
     assert.equal(await centredPage(page), PAGES.career);
     await page.screenshot({ path: join(outDir, 'tarot_hub.png') });
@@ -33,7 +36,17 @@ export const tests = {
     await page.getByTestId('tarot-pager-scroll').evaluate((el) => {
       el.scrollLeft = 1.3 * el.clientWidth * 0.7;
     });
-    await page.waitForTimeout(800);
+    // It rests when it stands on a whole page again.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="tarot-pager-scroll"]');
+        const pos = el.scrollLeft / (el.clientWidth * 0.7);
+        return Math.abs(pos - Math.round(pos)) < 0.01;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    await waitForStillScreen(page);
     assert.equal(await centredPage(page), PAGES.love);
     const offset = await page
       .getByTestId('tarot-pager-scroll')
@@ -43,20 +56,25 @@ export const tests = {
     await continueWith(page, 'daily');
     await page.getByTestId('select-tarot-reading-screen').waitFor();
     assert.equal(await page.getByTestId(/^fan-card-\d+$/).count(), 78);
+    // From the tap on, the page's time moves only when told to.
+    await tapLockReleased(page);
+    await pauseClock(page);
     await page.getByTestId('fan-card-3').click({ position: { x: 10, y: 60 } });
     await page.getByTestId('result-card-0').waitFor();
     const slot = await box(page, 'spread-slot-0');
-    await page.waitForTimeout(300); // mid-flight: not yet there
+    await page.clock.runFor(300); // mid-flight: not yet there
     assert.notDeepEqual(await box(page, 'result-card-0'), slot);
-    await page.waitForTimeout(FLIGHT_WAIT);
+    // Landed, and turned face up.
+    await page.clock.runFor(CARD_SETTLED_MS + 100 - 300);
     const landed = await box(page, 'result-card-0');
     assert.ok(
       Math.abs(landed.x - slot.x) <= 1 && Math.abs(landed.y - slot.y) <= 1,
       JSON.stringify({ landed, slot }),
     );
-    assert.equal(await page.getByTestId('tarot-fan').count(), 0);
+    // The landing is reported: "See Answer" comes as the fan goes.
     await page.getByTestId('see-answer').waitFor();
-    await page.waitForTimeout(600); // the card turns face up
+    assert.equal(await page.getByTestId('tarot-fan').count(), 0);
+    await page.clock.resume();
     await page.screenshot({ path: join(outDir, 'tarot_daily_drawn.png') });
     const face = await imageOf(page, 'result-card-face-0');
     assert.match(face, /tarots\//);
@@ -102,7 +120,7 @@ export const tests = {
     // The hub stays drawn under the answer; the answer's bar comes last.
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('tarot-reading-screen').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStillScreen(page);
     server.chat.script(spreadReply('Love, read again.'));
     await continueWith(page, 'love');
     await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
@@ -118,7 +136,7 @@ export const tests = {
     await page.screenshot({ path: join(outDir, 'tarot_new_reading_dialog.png') });
     await page.getByTestId('new-reading-yes').click();
     await page.getByTestId('tarot-reading-screen').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStillScreen(page);
     await continueWith(page, 'love');
     await page.getByTestId('select-tarot-reading-screen').waitFor({ timeout: 10_000 });
     assert.equal(server.chat.requests.length, 2);

@@ -2,11 +2,15 @@
 import assert from 'node:assert/strict';
 
 import { newPage } from './browser.mjs';
+import { gatedTapDone, tapLock, waitForStillScreen } from './settle.mjs';
 
-// Gated taps within 800 ms of the last one are ignored by design; a user's next tap comes later.
+// Gated taps within 800 ms of the last one are ignored by design (the benchmark still sleeps past them).
 export const TAP_LOCK_WAIT = 900;
-/** The 100 ms wait and the 500 ms flight of a picked card, with a margin. */
-export const FLIGHT_WAIT = 750;
+/**
+ * A picked card has landed (a 100 ms wait, a 500 ms flight) and turned face up (from 500 ms after it appears,
+ * for 500 ms) this long after the tap.
+ */
+export const CARD_SETTLED_MS = 1000;
 export const PAGES = { daily: 0, love: 1, career: 2, yes_no: 3 };
 
 /** The hub, opened from the gallery, with nothing stored (no earlier draw, the default language). */
@@ -17,9 +21,21 @@ export async function openHub(context, server) {
   await page.evaluate(() => window.localStorage.clear());
   await page.goto(`${server.url}/gallery/tarot_hub`);
   await page.getByTestId('tarot-reading-screen').waitFor({ timeout: 30_000 });
-  // The hub jumps to its middle page 200 ms after its first frame.
-  await page.waitForTimeout(500);
+  await hubOpened(page);
   return { page, errors };
+}
+
+/**
+ * A freshly opened hub has jumped to its middle page (200 ms after its first frame; it opens on the first,
+ * so any offset is the jump) and come to rest.
+ */
+export async function hubOpened(page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tarot-pager-scroll"]')?.scrollLeft > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await waitForStillScreen(page);
 }
 
 /** The index of the page whose centre is nearest the pager's centre. */
@@ -51,15 +67,17 @@ export async function swipeTo(page, index) {
     index,
     { timeout: 5_000 },
   );
-  await page.waitForTimeout(300);
+  // The scroll reported and the pages scaled to it.
+  await waitForStillScreen(page);
 }
 
 /** Taps the fan card at deck position `index` on its visible left half, then lets the tap lock pass. */
 export async function pickCard(page, index) {
   const card = page.getByTestId(`fan-card-${index}`);
   await card.scrollIntoViewIfNeeded();
+  const lock = await tapLock(page);
   await card.click({ position: { x: 10, y: 60 } });
-  await page.waitForTimeout(TAP_LOCK_WAIT);
+  await gatedTapDone(page, lock);
 }
 
 /** The image source of an element drawn by react-native-web's Image. */

@@ -1,4 +1,13 @@
+import { Platform } from 'react-native';
+
 import { connectivity, isOnlineType, type Connectivity } from '@velmar_ads';
+
+// Connection checks answered so far.
+let checksDone = 0;
+if (Platform.OS === 'web') {
+  // Browser suites wait for a check to be answered instead of sleeping past it.
+  (globalThis as { __lunavelNetworkChecks?: () => number }).__lunavelNetworkChecks = () => checksDone;
+}
 
 /** Online means a Wi-Fi, mobile-data or VPN connection. */
 export class CheckNetwork {
@@ -10,6 +19,10 @@ export class CheckNetwork {
   }
 
   checkInternet(callback: (online: boolean) => void): void {
-    this.check().then(callback, () => callback(false));
+    const answer = (online: boolean) => {
+      checksDone += 1;
+      callback(online);
+    };
+    this.check().then(answer, () => answer(false));
   }
 }

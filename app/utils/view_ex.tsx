@@ -9,7 +9,7 @@ import { fr } from 'date-fns/locale/fr';
 import { hi } from 'date-fns/locale/hi';
 import { id } from 'date-fns/locale/id';
 import { pt } from 'date-fns/locale/pt';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { push } from '../navigation/navigation_service';
@@ -22,8 +22,24 @@ export { showAdsInter } from './show_ads_inter';
 export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
+/** The tap lock as browser suites see it: held now, and the gated taps it has taken so far. */
+export interface TapLockState {
+  locked: boolean;
+  taken: number;
+}
+
 // One lock for the whole process: a second tap during a check and the 800 ms after it is ignored.
 let checkInProgress = false;
+// Gated taps that took the lock.
+let tapsTaken = 0;
+
+if (Platform.OS === 'web') {
+  // Browser suites wait for the lock to be released instead of sleeping past it.
+  (globalThis as { __lunavelTapLock?: () => TapLockState }).__lunavelTapLock = () => ({
+    locked: checkInProgress,
+    taken: tapsTaken,
+  });
+}
 
 function releaseTapLock(): void {
   checkInProgress = false;
@@ -66,6 +82,7 @@ export function tapAndCheckInternet(
 ): void {
   if (checkInProgress) return;
   checkInProgress = true;
+  tapsTaken += 1;
   network.checkInternet((online) => {
     setTimeout(releaseTapLock, TAP_LOCK_MS);
     if (online) {

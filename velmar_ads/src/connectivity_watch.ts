@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { isOnlineType, type Connectivity } from './platform/connectivity';
 import { errorMessage } from './utils/error_message';
 import type { VelmarLogger } from './utils/velmar_logger';
@@ -18,6 +20,10 @@ export class ConnectivityWatch {
 
   /** Checks once, then follows the changes; a second start replaces the subscription. */
   async start(): Promise<void> {
+    if (Platform.OS === 'web') {
+      // Browser suites wait until the watcher has heard of a change they made to the connection.
+      (globalThis as { __velmarOffline?: () => boolean }).__velmarOffline = () => this._isDeviceOffline;
+    }
     try {
       const kinds = await this.connectivity.check();
       this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile');

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AdsHost, NavigatorKeyLike } from '../ads_host';
 import type { AppStateReport } from '../platform/ad_sdk_port';
 import { debugPrint } from './velmar_logger';
@@ -67,10 +69,18 @@ export class AppLifecycleReactor {
 
   /** Subscribes for the rest of the process; the subscription is never cancelled. */
   listenToAppStateChanges(): void {
+    let handled = 0;
+    if (Platform.OS === 'web') {
+      // Browser suites wait until a report has been handled instead of sleeping past it.
+      (globalThis as { __velmarAppStateReports?: () => number }).__velmarAppStateReports = () => handled;
+    }
     this.ads.sdk.onAppStateChange((state) => {
       this._queue = this._queue
         .then(() => this._onAppStateChanged(state))
-        .catch((e) => this.ads.logger.logError(`resume report failed: ${errorMessage(e)}`));
+        .catch((e) => this.ads.logger.logError(`resume report failed: ${errorMessage(e)}`))
+        .finally(() => {
+          handled += 1;
+        });
     });
   }
 
