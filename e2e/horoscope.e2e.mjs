@@ -122,7 +122,8 @@ export const tests = {
     await pickPeriod(page, 'year');
     await waitForLoadingToEnd(page);
     await page.getByTestId('toast').getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
-    assert.equal(await readingText(page), '');
+    // No reading: the card says so in its place, with a Retry.
+    assert.equal(await page.getByTestId('detail-failure-text').innerText(), 'Could not get your reading');
     assert.ok(await page.getByTestId('detail-horoscope-screen').isVisible());
     await page.close();
   },
