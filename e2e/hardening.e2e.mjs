@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { waitForStillScreen } from './gallery.mjs';
 import { tapLockReleased } from './settle.mjs';
 
 const ERROR_TOAST = 'An error occurred, please try again.';
@@ -223,11 +224,7 @@ export const tests = {
       await page.getByTestId('tarot-pager-scroll').evaluate((el) => {
         el.scrollLeft = el.clientWidth * 0.7;
       });
-      await page.waitForFunction(
-        () =>
-          (globalThis.__lunavelAnalytics ?? []).length >= 0 &&
-          globalThis.__lunavelRoute?.() === 'TarotReadingScreen',
-      );
+      await waitForStillScreen(page);
       await tapLockReleased(page);
       const before = server.chat.requests.length;
       await page.getByTestId('tarot-continue').click();
