@@ -120,6 +120,10 @@ export const addedTexts = [
   'Error: Missing data',
   'Something went wrong',
   "Can't get image file",
+  // The profile editor in the settings and the mark of the user's sign in the sign grids.
+  'Your profile',
+  'Your sign',
+  'Save',
 ] as const;
 
 export const en: Record<string, string> = Object.fromEntries(

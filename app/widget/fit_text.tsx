@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { NaturalWidth } from './natural_width';
 
+/** Pixels a one-line fitted text keeps free at the end of its box. */
+export const FIT_SLACK = 2;
+
 /** The font size that lets a text of `naturalWidth` fit `boxWidth`, never below `minScale` of `fontSize`. */
 export function fittedFontSize(
   fontSize: number,
@@ -41,8 +44,15 @@ export function FitText({
   const [naturalWidth, setNaturalWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  // A wrapping text breaks at the box's edge: its longest word is fitted with a little room to spare.
-  const size = fittedFontSize(fontSize, naturalWidth, lines > 1 ? boxWidth * 0.97 : boxWidth, minScale);
+  // A wrapping text breaks at the box's edge: its longest word is fitted with a little room to spare. One line
+  // keeps a pixel or two: widths do not scale exactly with the font size, and a text fitted to the last pixel
+  // still ends in an ellipsis ("Wasserma…").
+  const size = fittedFontSize(
+    fontSize,
+    naturalWidth,
+    lines > 1 ? boxWidth * 0.97 : boxWidth - FIT_SLACK,
+    minScale,
+  );
   const scale = size / fontSize;
   const fitted: TextStyle = {
     fontSize: size,
