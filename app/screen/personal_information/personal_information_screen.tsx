@@ -73,7 +73,7 @@ interface ProfileDraft {
 }
 
 /** The edited profile, in the stored formats; then back to the screen that opened the editor. */
-export function saveEditedProfile(draft: ProfileDraft, gender: Gender): void {
+function saveEditedProfile(draft: ProfileDraft, gender: Gender): void {
   if (draft.name !== undefined) void PreferencesUtil.setUserName(draft.name);
   if (draft.birthday !== undefined) void PreferencesUtil.setUserBirthday(draft.birthday);
   void PreferencesUtil.setUserGender(gender);

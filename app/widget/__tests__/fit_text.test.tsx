@@ -25,7 +25,12 @@ describe('FitText', () => {
     'shows one accessible copy, a $natural-wide text in 100 drawn at $fontSize once both widths are known',
     ({ natural, fontSize, lineHeight }) => {
       render(
-        <FitText text="Compatibilidade" style={{ fontSize: 20, lineHeight: 30 }} minScale={0.5} testID="fit" />,
+        <FitText
+          text="Compatibilidade"
+          style={{ fontSize: 20, lineHeight: 30 }}
+          minScale={0.5}
+          testID="fit"
+        />,
       );
       expect(screen.getAllByText('Compatibilidade')).toHaveLength(1);
       const visible = screen.getByTestId('fit');
