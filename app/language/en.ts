@@ -123,6 +123,10 @@ export const addedTexts = [
   'No internet connection',
   'Could not get your reading',
   'Retry',
+  // The profile editor in the settings and the mark of the user's sign in the sign grids.
+  'Your profile',
+  'Your sign',
+  'Save',
 ] as const;
 
 export const en: Record<string, string> = Object.fromEntries(

@@ -72,9 +72,14 @@ export interface PalmReadingResultParams {
   answer: PalmReadingAnswer;
 }
 
-/** The page to start on (0 name, 1 birthday, 2 gender): the gallery's stills of the later pages. */
 export interface PersonalInformationParams {
+  /** The page to start on (0 name, 1 birthday, 2 gender): the gallery's stills of the later pages. */
   page?: number;
+  /**
+   * Opened from the settings to edit the stored profile: the pages start from the stored values, nothing is
+   * written until the last page, which then goes back. Without it, the first run's last step.
+   */
+  edit?: boolean;
 }
 
 /** The gallery's still of the splash: drawn without starting the set-up. */

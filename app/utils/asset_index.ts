@@ -54,6 +54,7 @@ export const pngAssets: Record<string, number> = {
   'assets/icons/pisces.png': require('../../assets/icons/pisces.png'),
   'assets/icons/plus_zodiac_signs_ic.png': require('../../assets/icons/plus_zodiac_signs_ic.png'),
   'assets/icons/policy_ic.png': require('../../assets/icons/policy_ic.png'),
+  'assets/icons/profile_ic.png': require('../../assets/icons/profile_ic.png'),
   'assets/icons/rate_ic.png': require('../../assets/icons/rate_ic.png'),
   'assets/icons/sagittarius.png': require('../../assets/icons/sagittarius.png'),
   'assets/icons/scorpio.png': require('../../assets/icons/scorpio.png'),

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { deviceLanguageCode } from '../platform/device_locale';
 import { openStore, type KeyValueStore } from '../platform/storage';
 import { canonicalLanguageCode, isLanguageSubtag, isSupportedLanguageCode } from './language_codes';
@@ -20,12 +22,16 @@ const KEY = {
 } as const;
 
 export type Gender = 'male' | 'female' | 'nonBinary';
+const GENDERS: readonly string[] = ['female', 'male', 'nonBinary'];
 
 // Bounds of a stored value's form. Storage survives app versions and can be edited (localStorage on web), so
 // a value outside them is treated as absent rather than trusted.
 /** Counters are stored as Android ints. */
 const MAX_COUNTER = 2 ** 31 - 1;
 const MAX_USER_NAME = 256;
+/** "2000-05-17 13:45:12.345678" is the longest birthday text. */
+const BIRTHDAY_TEXT = 26;
+const MAX_GENDER = 16;
 /** A draw holds at most the whole deck. */
 const MAX_CARDS = 78;
 const MAX_CARD_TEXT = 256;
@@ -40,6 +46,28 @@ export function formatBirthday(date: Date): string {
   );
 }
 
+// "YYYY-MM-DD HH:MM:SS.mmm", with three more digits of microseconds when those are not zero.
+const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+
+/** The local date-time of a stored birthday; undefined for any other text or an impossible date (31 February). */
+export function parseBirthday(text: string): Date | undefined {
+  const m = BIRTHDAY.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hours, minutes, seconds, millis] = m.slice(1, 8).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds, millis);
+  // Date rolls over out-of-range parts; a value that does not come back as written was not a date.
+  // setFullYear keeps years below 100 from being read as 19xx.
+  date.setFullYear(year, month - 1, day);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return same ? date : undefined;
+}
+
 /**
  * The app's only persistent store of small settings. Getters before `init` give defaults; setters before
  * `init` write nothing.
@@ -48,15 +76,29 @@ export class PreferencesUtil {
   private static store?: KeyValueStore;
   /** Where the device language comes from; tests replace it. */
   static deviceLanguage: () => string = deviceLanguageCode;
+  // Read by the profile getters, bumped by their setters: observers that show the user's name or sign
+  // (home, kept mounted under the settings) redraw when the profile is edited.
+  private static readonly profileRevision = observable.box(0);
 
   static async init(store?: KeyValueStore): Promise<void> {
     if (PreferencesUtil.store) return;
     PreferencesUtil.store = store ?? openStore();
+    PreferencesUtil.profileChanged();
   }
 
   /** Tests: drop the handle so the next `init` opens a new store. */
   static close(): void {
     PreferencesUtil.store = undefined;
+    PreferencesUtil.profileChanged();
+  }
+
+  private static profileChanged(): void {
+    runInAction(() => PreferencesUtil.profileRevision.set(PreferencesUtil.profileRevision.get() + 1));
+  }
+  private static writeProfile(key: string, value: string): Promise<void> {
+    const written = PreferencesUtil.write(key, value);
+    PreferencesUtil.profileChanged();
+    return written;
   }
 
   // Each read checks the stored form and gives the default for anything else, without writing it back.
@@ -169,16 +211,29 @@ export class PreferencesUtil {
   }
 
   static getUserName(): string {
+    PreferencesUtil.profileRevision.get();
     return PreferencesUtil.str(KEY.userName, '', MAX_USER_NAME);
   }
   static setUserName(name: string): Promise<void> {
-    return PreferencesUtil.write(KEY.userName, name);
+    return PreferencesUtil.writeProfile(KEY.userName, name);
+  }
+  /** The stored birth date; undefined when none is stored or the text is not of the stored form. */
+  static getUserBirthday(): Date | undefined {
+    PreferencesUtil.profileRevision.get();
+    const text = PreferencesUtil.str(KEY.birthday, '', BIRTHDAY_TEXT);
+    return text === '' ? undefined : parseBirthday(text);
   }
   static setUserBirthday(date: Date): Promise<void> {
-    return PreferencesUtil.write(KEY.birthday, formatBirthday(date));
+    return PreferencesUtil.writeProfile(KEY.birthday, formatBirthday(date));
+  }
+  /** The stored gender; undefined when none is stored or it is not one of the three member names. */
+  static getUserGender(): Gender | undefined {
+    PreferencesUtil.profileRevision.get();
+    const value = PreferencesUtil.str(KEY.gender, '', MAX_GENDER);
+    return GENDERS.includes(value) ? (value as Gender) : undefined;
   }
   static setUserGender(gender: Gender): Promise<void> {
-    return PreferencesUtil.write(KEY.gender, gender);
+    return PreferencesUtil.writeProfile(KEY.gender, gender);
   }
 
   static getNameCardLoveReading(): string[] | null {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { NaturalWidth } from './natural_width';
 
-/** Room a shrunk text keeps: a run drawn at a scaled size can come out a fraction of a pixel wider. */
-export const FIT_SPARE_PX = 1;
+/** Pixels a one-line fitted text keeps free at the end of its box. */
+export const FIT_SLACK = 2;
 
 /** The font size that lets a text of `naturalWidth` fit `boxWidth`, never below `minScale` of `fontSize`. */
 export function fittedFontSize(
@@ -14,7 +14,7 @@ export function fittedFontSize(
   minScale: number,
 ): number {
   if (boxWidth <= 0 || naturalWidth <= boxWidth) return fontSize;
-  return fontSize * Math.max(minScale, (boxWidth - FIT_SPARE_PX) / naturalWidth);
+  return fontSize * Math.max(minScale, boxWidth / naturalWidth);
 }
 
 /** The longest run of the text that a line break may not split. */
@@ -44,8 +44,15 @@ export function FitText({
   const [naturalWidth, setNaturalWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  // A wrapping text breaks at the box's edge: its longest word is fitted with a little room to spare.
-  const size = fittedFontSize(fontSize, naturalWidth, lines > 1 ? boxWidth * 0.97 : boxWidth, minScale);
+  // A wrapping text breaks at the box's edge: its longest word is fitted with a little room to spare. One line
+  // keeps a pixel or two: widths do not scale exactly with the font size, and a text fitted to the last pixel
+  // still ends in an ellipsis ("Wasserma…").
+  const size = fittedFontSize(
+    fontSize,
+    naturalWidth,
+    lines > 1 ? boxWidth * 0.97 : boxWidth - FIT_SLACK,
+    minScale,
+  );
   const scale = size / fontSize;
   const fitted: TextStyle = {
     fontSize: size,

@@ -11,6 +11,7 @@ import { id as idDates } from 'date-fns/locale/id';
 import { pt as ptDates } from 'date-fns/locale/pt';
 
 import { en } from '../../language/en';
+import { ALL_LANGUAGES, languageLabel } from '../../screen/language/controller/language_controller';
 import { tableValues } from '../../language/testing/disk_tables';
 
 /** The code points a TrueType font maps, from its Windows Unicode BMP (format 4) subtable. */
@@ -105,6 +106,8 @@ describe('the subset fonts', () => {
         ...LATIN_TEXTS,
         hi: tableValues('hi'),
         ...Object.fromEntries(DATE_TEXTS.map(([n, t]) => [n, [t]])),
+        // The language lists: each language's own name beside its English one ("Español · Spanish").
+        languages: ALL_LANGUAGES.map((m) => languageLabel(m)),
       };
       expect(missingFrom(file, texts, new Set())).toEqual({});
     },

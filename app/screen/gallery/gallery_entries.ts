@@ -9,6 +9,7 @@ import { tarotTypeInfo, type TypeTarot } from '../../utils/enum/type_tarot';
 import { tr } from '../../utils/language_utils';
 import { DetailTarotReadingController } from '../detail_tarot_reading/controller/detail_tarot_reading_controller';
 import { getDateNow } from '../../utils/view_ex';
+import { openStore } from '../../platform/storage';
 import { LanguageController } from '../language/controller/language_controller';
 import { LanguageNewController } from '../language/controller/language_new_controller';
 import { OnboardController } from '../onboard/controller/onboard_controller';
@@ -47,6 +48,18 @@ const fixtureCharacter = new CharacterModel(
   'Generous, loyal and brave; creative, enthusiastic and protective of those they love.',
   'Proud and sometimes stubborn; can crave attention and take criticism to heart.',
 );
+
+/**
+ * The stored birth date the sign grids mark and the compatibility selection starts from; none when absent.
+ * Written straight to the store: an earlier entry's profile must not carry over.
+ */
+function birthday(text?: string): () => void {
+  return () => {
+    const store = openStore();
+    if (text === undefined) store.remove('birthday');
+    else store.set('birthday', text);
+  };
+}
 
 /** The onboarding standing on page `index`; the native page needs consent to exist. */
 function onboardAt(index: number, withNative: boolean): () => void {
@@ -132,7 +145,13 @@ const plainEntries: GalleryEntry[] = [
   { id: 'onboard_last_with_native', screen: 'OnboardScreen', setup: onboardAt(3, true) },
   { id: 'no_internet', screen: 'NoInternetScreen' },
   { id: 'welcome_back', screen: 'WelcomeBackScreen' },
-  { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen' },
+  { id: 'horoscope_signs', screen: 'DailyHoroscopeScreen', setup: birthday() },
+  // Aries: the top-left tile, where the mark comes closest to the app bar and the screen's edge.
+  {
+    id: 'horoscope_signs_your_sign',
+    screen: 'DailyHoroscopeScreen',
+    setup: birthday('1990-04-02 00:00:00.000'),
+  },
   {
     id: 'horoscope_detail',
     screen: 'DetailDailyHoroscopeScreen',
@@ -149,9 +168,22 @@ const plainEntries: GalleryEntry[] = [
   {
     id: 'horoscope_sign_sheet',
     screen: 'ZodiacCompatibilitySignSelection',
+    setup: birthday(),
     opened: () => void ModalShower.showZodiacSignSelectionBottomSheet(),
   },
-  { id: 'compatibility_selection', screen: 'ZodiacCompatibilitySignSelection' },
+  // Pisces: the bottom-right tile of the sheet; the first slot starts with it.
+  {
+    id: 'horoscope_sign_sheet_your_sign',
+    screen: 'ZodiacCompatibilitySignSelection',
+    setup: birthday('1992-03-01 00:00:00.000'),
+    opened: () => void ModalShower.showZodiacSignSelectionBottomSheet(),
+  },
+  { id: 'compatibility_selection', screen: 'ZodiacCompatibilitySignSelection', setup: birthday() },
+  {
+    id: 'compatibility_selection_your_sign',
+    screen: 'ZodiacCompatibilitySignSelection',
+    setup: birthday('1994-08-05 00:00:00.000'),
+  },
   {
     id: 'compatibility_selection_leo',
     screen: 'ZodiacCompatibilitySignSelection',

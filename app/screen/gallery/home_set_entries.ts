@@ -17,6 +17,14 @@ function stored(values: Record<string, string | boolean>): void {
   for (const [key, value] of Object.entries(values)) store.set(key, value);
 }
 
+/** A profile as the first run stores it: the birthday falls on a Leo day. */
+const PROFILE = { user_name: 'Ana', birthday: '1994-08-05 00:00:00.000', gender: 'female' };
+
+/** The profile editor from the settings on `page`, started from the stored profile. */
+function profileAt(id: string, page: number, values: Record<string, string> = PROFILE): GalleryEntry {
+  return { id, screen: 'PersonalInformation', params: { page, edit: true }, setup: () => stored(values) };
+}
+
 export const homeSetEntries: GalleryEntry[] = [
   { id: 'permission', screen: 'PermissionScreen', setup: () => cameraAnswers('denied') },
   { id: 'permission_granted', screen: 'PermissionScreen', setup: () => cameraAnswers('granted') },
@@ -29,6 +37,10 @@ export const homeSetEntries: GalleryEntry[] = [
   { id: 'personal_name', screen: 'PersonalInformation', params: { page: 0 } },
   { id: 'personal_birthday', screen: 'PersonalInformation', params: { page: 1 } },
   { id: 'personal_gender', screen: 'PersonalInformation', params: { page: 2 } },
+  profileAt('profile_name', 0),
+  profileAt('profile_long_name', 0, { ...PROFILE, user_name: LONG_NAME }),
+  profileAt('profile_birthday', 1),
+  profileAt('profile_gender', 2),
   { id: 'home', screen: 'HomeScreen', setup: () => stored({ user_name: 'Ana' }) },
   { id: 'home_long_name', screen: 'HomeScreen', setup: () => stored({ user_name: LONG_NAME }) },
   { id: 'home_no_name', screen: 'HomeScreen', setup: () => stored({ user_name: '' }) },

@@ -5,9 +5,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { EventLogLib, type EventName } from '@velmar_ads';
 import { w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
-import { clearStackAndShow, useRouteParams } from '../../navigation/navigation_service';
-import { PreferencesUtil } from '../../utils/preferences_util';
+import { back, clearStackAndShow, useRouteParams } from '../../navigation/navigation_service';
+import { useSystemBack } from '../../navigation/use_system_back';
+import { tr } from '../../utils/language_utils';
+import { PreferencesUtil, type Gender } from '../../utils/preferences_util';
 import { tapAndCheckInternet } from '../../utils/view_ex';
+import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { NativePlacement } from '../../widget/ad_placements';
 import { BirthdayChoosingPage } from './widget/birthday_choosing_page';
@@ -63,17 +66,52 @@ export function finishFirstRun(): void {
   EventLogLib.logEvent('gender_continue_click');
 }
 
-/** Name, date of birth and gender, one page each; only the continue actions move on. */
+/** What the edit pages chose so far; written together on the last page. */
+interface ProfileDraft {
+  name?: string;
+  birthday?: Date;
+}
+
+/** The edited profile, in the stored formats; then back to the screen that opened the editor. */
+function saveEditedProfile(draft: ProfileDraft, gender: Gender): void {
+  if (draft.name !== undefined) void PreferencesUtil.setUserName(draft.name);
+  if (draft.birthday !== undefined) void PreferencesUtil.setUserBirthday(draft.birthday);
+  void PreferencesUtil.setUserGender(gender);
+  back();
+}
+
+/** Editing: the system back steps to the previous page, and from the first page leaves without saving. */
+function EditBack({ onBack }: { onBack: () => boolean }) {
+  useSystemBack(onBack);
+  return null;
+}
+
+/**
+ * Name, date of birth and gender, one page each; only the continue actions move on. The first run stores each
+ * page as it goes and ends on home; the profile editor (`edit`) starts from the stored values, can step back,
+ * and stores everything at the end.
+ */
 export function PersonalInformation() {
   const params = useRouteParams('PersonalInformation');
+  const editing = params?.edit === true;
   const first = Math.max(0, Math.min(PAGES - 1, Math.trunc(params?.page ?? 0)));
   const [page, setPage] = useState(first);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(first));
   const pageRef = useRef(first);
+  const draft = useRef<ProfileDraft>({});
+  // Read once: the editor starts from what was stored when it opened.
+  const [stored] = useState(() =>
+    editing
+      ? {
+          name: PreferencesUtil.getUserName(),
+          birthday: PreferencesUtil.getUserBirthday(),
+          gender: PreferencesUtil.getUserGender(),
+        }
+      : undefined,
+  );
 
-  const next = (event: EventName) => {
-    const target = Math.min(pageRef.current + 1, PAGES - 1);
+  const moveTo = (target: number) => {
     pageRef.current = target;
     setPage(target);
     Animated.timing(offset, {
@@ -82,17 +120,79 @@ export function PersonalInformation() {
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: true,
     }).start();
-    EventLogLib.logEvent(event);
   };
 
-  const pages = [
-    <NameEnteringPage key="name" onContinue={() => next('name_continue_click')} />,
-    <BirthdayChoosingPage key="birthday" onContinue={() => next('birth_continue_click')} />,
-    <GenderSelectionPage key="gender" onContinue={finishFirstRun} />,
-  ];
+  const next = (event: EventName) => {
+    moveTo(Math.min(pageRef.current + 1, PAGES - 1));
+    // The continue events count the first run's steps; an edit is none of them.
+    if (!editing) EventLogLib.logEvent(event);
+  };
+
+  const stepBack = (): boolean => {
+    if (pageRef.current > 0) moveTo(pageRef.current - 1);
+    else back();
+    return true;
+  };
+
+  const pages = editing
+    ? [
+        <NameEnteringPage
+          key="name"
+          initialName={stored?.name}
+          adBelow={false}
+          onContinue={(name) => {
+            draft.current.name = name;
+            next('name_continue_click');
+          }}
+        />,
+        <BirthdayChoosingPage
+          key="birthday"
+          initialDate={stored?.birthday}
+          onContinue={(date) => {
+            draft.current.birthday = date;
+            next('birth_continue_click');
+          }}
+        />,
+        <GenderSelectionPage
+          key="gender"
+          initialGender={stored?.gender}
+          actionLabel={tr('Save')}
+          onContinue={(gender) => saveEditedProfile(draft.current, gender)}
+        />,
+      ]
+    : [
+        // Stored as each page goes on; the writes are not waited for.
+        <NameEnteringPage
+          key="name"
+          onContinue={(name) => {
+            void PreferencesUtil.setUserName(name);
+            next('name_continue_click');
+          }}
+        />,
+        <BirthdayChoosingPage
+          key="birthday"
+          onContinue={(date) => {
+            void PreferencesUtil.setUserBirthday(date);
+            next('birth_continue_click');
+          }}
+        />,
+        <GenderSelectionPage
+          key="gender"
+          onContinue={(gender) => {
+            void PreferencesUtil.setUserGender(gender);
+            finishFirstRun();
+          }}
+        />,
+      ];
 
   return (
     <AppScaffold testID="personal-information-screen">
+      {editing ? (
+        <>
+          <EditBack onBack={stepBack} />
+          <AppBarTitle title={tr('Your profile')} onBack={stepBack} />
+        </>
+      ) : null}
       <StepMarks current={page} />
       <View style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <Animated.View
@@ -119,8 +219,8 @@ export function PersonalInformation() {
           ))}
         </Animated.View>
       </View>
-      {/* The native placement "native_persion" fills this slot. */}
-      <NativePlacement name="native_persion" />
+      {/* The native placement "native_persion" fills this slot; it belongs to the first run. */}
+      {editing ? null : <NativePlacement name="native_persion" />}
     </AppScaffold>
   );
 }

@@ -55,7 +55,7 @@ function versionName(): string | undefined {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
 }
 
-/** Language, rating, sharing and the privacy policy, with the app's title and version. */
+/** The profile, language, rating, sharing and the privacy policy, with the app's title and version. */
 // An observer: it stays mounted under the language list, and redraws in the language chosen there.
 export const SettingScreen = observer(function SettingScreen() {
   const [canRate, setCanRate] = useState(PreferencesUtil.getCanRate);
@@ -97,6 +97,13 @@ export const SettingScreen = observer(function SettingScreen() {
         }
       />{' '}
       <View style={[styles.card, { marginHorizontal: w(16), marginTop: h(16), borderRadius: w(16) }]}>
+        {/* Local: editing the profile needs no connection. */}
+        <SettingItem
+          testID="setting-profile"
+          icon="assets/icons/profile_ic.png"
+          label={tr('Your profile')}
+          onTap={() => void push('PersonalInformation', { edit: true })}
+        />
         <SettingItem
           testID="setting-language"
           icon="assets/icons/language_ic.png"

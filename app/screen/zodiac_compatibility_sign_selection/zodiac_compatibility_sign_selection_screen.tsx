@@ -10,6 +10,7 @@ import { push, useRouteParams } from '../../navigation/navigation_service';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { ModalShower } from '../../utils/modal_shower';
+import { userSign } from '../../utils/user_sign';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { GoldButton } from '../../widget/gold_button';
@@ -27,8 +28,9 @@ const GAP = 8;
 /** Two sign slots, each filled through the sign sheet, and the check of the pair. */
 export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatibilitySignSelection() {
   const params = useRouteParams('ZodiacCompatibilitySignSelection');
+  // The sign of the horoscope it was opened from, else the user's own sign (once a birth date is stored).
   const [firstSign, setFirstSign] = useState<ZodiacSign | undefined>(() =>
-    params?.firstSign ? ZodiacSign.fromKey(params.firstSign) : undefined,
+    params?.firstSign ? ZodiacSign.fromKey(params.firstSign) : userSign(),
   );
   const [secondSign, setSecondSign] = useState<ZodiacSign | undefined>(undefined);
   const ready = firstSign !== undefined && secondSign !== undefined;

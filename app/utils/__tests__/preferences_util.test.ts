@@ -1,6 +1,9 @@
+import { autorun } from 'mobx';
+
 import { MemoryStore } from '../../platform/storage';
 import { canonicalLanguageCode } from '../language_codes';
 import { formatBirthday, PreferencesUtil } from '../preferences_util';
+import { userSign } from '../user_sign';
 
 describe('PreferencesUtil', () => {
   let store: MemoryStore;
@@ -215,5 +218,68 @@ describe('stored values of the wrong form read as their defaults', () => {
       expect(PreferencesUtil.getCanRate()).toBe(true);
       expect(PreferencesUtil.getFirstTime()).toBe(true);
     });
+  });
+});
+
+describe('the stored profile', () => {
+  let store: MemoryStore;
+  beforeEach(async () => {
+    PreferencesUtil.close();
+    store = new MemoryStore();
+    await PreferencesUtil.init(store);
+  });
+
+  const yearNinetyNine = new Date(2000, 11, 31);
+  yearNinetyNine.setFullYear(99);
+
+  it.each([
+    ['as the app writes it', '1994-03-07 09:05:03.042', new Date(1994, 2, 7, 9, 5, 3, 42)],
+    ['with microseconds', '2000-05-17 13:45:12.345678', new Date(2000, 4, 17, 13, 45, 12, 345)],
+    ['on a leap day', '2000-02-29 00:00:00.000', new Date(2000, 1, 29)],
+    ['in a year below 100 (not 1999)', '0099-12-31 00:00:00.000', yearNinetyNine],
+    ['on 31 February', '2001-02-31 00:00:00.000', undefined],
+    ['on 29 February of a common year', '2001-02-29 00:00:00.000', undefined],
+    ['at hour 24', '2000-01-01 24:00:00.000', undefined],
+    ['in ISO form', '2000-01-01T00:00:00.000Z', undefined],
+    ['without milliseconds', '2000-01-01 00:00:00', undefined],
+    ['with a trailing space', '2000-01-01 00:00:00.000 ', undefined],
+    ['huge', `2000-01-01 00:00:00.000${'0'.repeat(10_000)}`, undefined],
+    ['empty', '', undefined],
+  ])('a birthday stored %s reads as that local date-time, or as none', (_, text, date) => {
+    store.set('birthday', text);
+    expect(PreferencesUtil.getUserBirthday()).toEqual(date);
+    expect(store.data.get('birthday')).toBe(text);
+  });
+
+  it('reads back the birthday it writes, and none when none is stored', async () => {
+    expect(PreferencesUtil.getUserBirthday()).toBeUndefined();
+    const date = new Date(1988, 10, 3, 23, 59, 58, 7);
+    await PreferencesUtil.setUserBirthday(date);
+    expect(PreferencesUtil.getUserBirthday()).toEqual(date);
+  });
+
+  it.each([
+    ['female', 'female'],
+    ['male', 'male'],
+    ['nonBinary', 'nonBinary'],
+    ['Female', undefined],
+    ['non-binary', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('a gender stored as %p reads as %p', (text, gender) => {
+    store.set('gender', text);
+    expect(PreferencesUtil.getUserGender()).toBe(gender);
+  });
+
+  it('observers of the name, the birthday and the sign run again when the profile is written', async () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${PreferencesUtil.getUserName()}/${userSign()?.signKey ?? '-'}`));
+    await PreferencesUtil.setUserName('Ana');
+    await PreferencesUtil.setUserBirthday(new Date(1994, 7, 5));
+    await PreferencesUtil.setUserGender('female');
+    // A language write is no profile change.
+    await PreferencesUtil.putLanguage('de');
+    stop();
+    expect(seen).toEqual(['/-', 'Ana/-', 'Ana/leo', 'Ana/leo']);
   });
 });

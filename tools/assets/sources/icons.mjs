@@ -148,6 +148,16 @@ function language() {
   );
 }
 
+function profile() {
+  // The settings row of the user's own details: a head and shoulders, with the sparkle of the rate icon.
+  return icon(
+    'profile_ic',
+    `<circle cx="11" cy="8.4" r="4" ${lineAttrs(G, 1.7)}/>` +
+      `<path d="M3.8 20.2C3.8 16.2 7 13.6 11 13.6C15 13.6 18.2 16.2 18.2 20.2" ${lineAttrs(G, 1.7)}/>` +
+      `<path d="${sparklePath(19.4, 4.6, 2.2)}" fill="${G}"/>`,
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Compatibility aspects: active in gold, inactive in light grey (the tab also dims it).
 
@@ -231,6 +241,7 @@ export function iconAssets() {
     rate(),
     policy(),
     language(),
+    profile(),
     ...['love', 'career', 'family'].flatMap((a) => [aspect(a, true), aspect(a, false)]),
     ...Object.keys(GENDER).flatMap((g) => [gender(g, false), gender(g, true)]),
     radio(true),

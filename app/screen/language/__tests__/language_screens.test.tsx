@@ -98,7 +98,7 @@ warmUp(
 describe('LanguageFoScreen', () => {
   it('first install, French: preselected and first; choose and save events carry 1; done stores and moves on', async () => {
     const { analytics, store } = await open('LanguageFoScreen');
-    expect(screen.getAllByRole('radio')[0].props.accessibilityLabel).toBe('French');
+    expect(screen.getAllByRole('radio')[0].props.accessibilityLabel).toBe('Français, French');
     expect(screen.getByTestId('language-fr').props.accessibilityState.selected).toBe(true);
 
     expect(screen.getByText('Langue')).toBeTruthy();
@@ -185,12 +185,12 @@ describe('LanguageFoNewScreen', () => {
   it('nothing selected: no done icon, grey native layout; a tap on German shows both and switches the interface', async () => {
     const { analytics, store } = await open('LanguageFoNewScreen', { nativeIds: true });
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
-      'Hindi',
-      'Spanish',
-      'French',
-      'German',
-      'Indonesian',
-      'Portuguese',
+      'हिन्दी, Hindi',
+      'Español, Spanish',
+      'Français, French',
+      'Deutsch, German',
+      'Bahasa Indonesia, Indonesian',
+      'Português, Portuguese',
       'English',
     ]);
     expect(screen.queryByTestId('language-done')).toBeNull();

@@ -1,12 +1,52 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
-import type { LanguageModel } from '../controller/language_controller';
+import { FIT_SLACK, fittedFontSize } from '@app/widget/fit_text';
+import { NaturalWidth } from '@app/widget/natural_width';
+import { languageLabel, type LanguageModel } from '../controller/language_controller';
+
+const NBSP = '\u00a0';
+/** A long name shrinks this far to stay on one line; past it, the English name wraps to a second line. */
+const MIN_SCALE = 0.85;
+
+/**
+ * The shown parts: the own name, kept on one line, then "· English". Non-breaking spaces leave one place for a
+ * line break, after the dot ("Bahasa Indonesia ·" / "Indonesian").
+ */
+export function labelParts(model: LanguageModel): { own: string; english?: string } {
+  if (model.nativeName === model.name) return { own: model.name };
+  return { own: model.nativeName.replace(/ /g, NBSP), english: `${NBSP}· ${model.name}` };
+}
+
+/** The own name, then the English one a little dimmer; shrinks a little, then wraps, so nothing is cut. */
+function LanguageName({ model, selected }: { model: LanguageModel; selected: boolean }) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const style = textStyle(
+    'montserrat',
+    16,
+    selected ? 600 : 500,
+    selected ? GlobalColors.neutral900 : GlobalColors.neutral50,
+  );
+  const { own, english } = labelParts(model);
+  const fontSize = style.fontSize ?? 16;
+  const size = fittedFontSize(fontSize, natural, box - FIT_SLACK, MIN_SCALE);
+  return (
+    <View style={styles.name} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
+      <NaturalWidth text={own + (english ?? '')} style={style} onWidth={setNatural} />
+      <Text testID={`language-name-${model.code}`} numberOfLines={2} style={[style, { fontSize: size }]}>
+        {own}
+        {english ? <Text style={styles.english}>{english}</Text> : null}
+      </Text>
+    </View>
+  );
+}
 
 interface ItemProps {
   model: LanguageModel;
@@ -31,28 +71,16 @@ function Pill({ model, selected, onTap, height }: PillProps) {
         style={{ width: w(32), height: w(32), borderRadius: w(16) }}
         resizeMode="cover"
       />
-      <Text
-        numberOfLines={1}
-        style={[
-          textStyle(
-            'montserrat',
-            16,
-            selected ? 600 : 500,
-            selected ? GlobalColors.neutral900 : GlobalColors.neutral50,
-          ),
-          styles.name,
-        ]}
-      >
-        {model.name}
-      </Text>
+      <LanguageName model={model} selected={selected} />
     </View>
   );
-  const frame = { height, borderRadius: height / 2 };
+  // At least `height`: a name that wraps makes its pill taller rather than cut.
+  const frame = { minHeight: height, paddingVertical: h(4), borderRadius: height / 2 };
   return (
     <Pressable
       testID={`language-${model.code}`}
       accessibilityRole="radio"
-      accessibilityLabel={model.name}
+      accessibilityLabel={languageLabel(model, ', ')}
       aria-selected={selected}
       aria-checked={selected}
       onPress={() => onTap(model)}
@@ -75,7 +103,7 @@ function Pill({ model, selected, onTap, height }: PillProps) {
   );
 }
 
-/** A language pill: flag and English name; gold when selected. */
+/** A language pill: flag, the language's own name and its English name; gold when selected. */
 // The selection is read here, in the observer's own render, so a change redraws the item.
 export const LanguageItem = observer(function LanguageItem({ model, isSelected, onTap }: ItemProps) {
   return <Pill model={model} selected={isSelected()} onTap={onTap} height={Math.max(w(52), 48)} />;
@@ -95,4 +123,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  english: { opacity: 0.72 },
 });

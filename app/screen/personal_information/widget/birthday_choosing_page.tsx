@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { h, w } from '@app/config/canvas';
 import { ZodiacSign } from '@app/model/zodiac_sign';
 import { tr } from '@app/utils/language_utils';
-import { PreferencesUtil } from '@app/utils/preferences_util';
 import { SignAura } from '@app/widget/sign_aura';
 import { ContinueButton } from './continue_button';
 import { PageTitle } from './page_title';
@@ -13,13 +12,17 @@ import { WheelDatePicker } from './wheel_date_picker';
 export function BirthdayChoosingPage({
   onContinue,
   now = () => new Date(),
+  initialDate,
 }: {
-  onContinue: () => void;
+  /** Given the chosen date. */
+  onContinue: (date: Date) => void;
   /** The clock the untouched wheel starts from. */
   now?: () => Date;
+  /** The date to start from instead (the stored one, when editing). */
+  initialDate?: Date;
 }) {
   // Untouched, the chosen date is the moment the page was opened, time of day included.
-  const [chosen, setChosen] = useState(now);
+  const [chosen, setChosen] = useState(() => initialDate ?? now());
   const sign = ZodiacSign.getSignByDate(chosen);
 
   return (
@@ -33,13 +36,7 @@ export function BirthdayChoosingPage({
           <WheelDatePicker value={chosen} onChange={setChosen} />
         </View>
       </View>
-      <ContinueButton
-        testID="birthday-continue"
-        onTap={() => {
-          void PreferencesUtil.setUserBirthday(chosen);
-          onContinue();
-        }}
-      />
+      <ContinueButton testID="birthday-continue" onTap={() => onContinue(chosen)} />
     </View>
   );
 }

@@ -11,17 +11,21 @@ export function ContinueButton({
   onTap,
   dimmed = false,
   testID = 'continue-button',
+  label,
 }: {
   onTap: () => void;
   dimmed?: boolean;
   testID?: string;
+  /** Already translated; "Continue" when absent. */
+  label?: string;
 }) {
   const g = GlobalColors.goldMetalic4;
+  const text = label ?? tr('Continue');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={tr('Continue')}
+      accessibilityLabel={text}
       aria-disabled={dimmed}
       onPress={onTap}
       style={{ opacity: dimmed ? 0.38 : 1, alignSelf: 'stretch' }}
@@ -34,7 +38,7 @@ export function ContinueButton({
         style={[styles.pill, { minHeight: w(52), borderRadius: w(100) }]}
       >
         <Text numberOfLines={1} style={GlobalTextStyles.font16W600Color1B1A18}>
-          {tr('Continue')}
+          {text}
         </Text>
       </LinearGradient>
     </Pressable>

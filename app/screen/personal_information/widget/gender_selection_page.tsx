@@ -7,7 +7,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
-import { PreferencesUtil, type Gender } from '@app/utils/preferences_util';
+import type { Gender } from '@app/utils/preferences_util';
 import { ContinueButton } from './continue_button';
 import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
@@ -96,8 +96,18 @@ function GenderItem({
   );
 }
 
-export function GenderSelectionPage({ onContinue }: { onContinue: () => void }) {
-  const [selected, setSelected] = useState<Gender | undefined>(undefined);
+export function GenderSelectionPage({
+  onContinue,
+  initialGender,
+  actionLabel,
+}: {
+  /** Given the selected gender. */
+  onContinue: (gender: Gender) => void;
+  initialGender?: Gender;
+  /** The button's text, when not "Continue". */
+  actionLabel?: string;
+}) {
+  const [selected, setSelected] = useState<Gender | undefined>(initialGender);
   const keyboard = useKeyboardHeight();
 
   return (
@@ -119,11 +129,10 @@ export function GenderSelectionPage({ onContinue }: { onContinue: () => void }) 
       <View style={styles.fill} />
       <ContinueButton
         testID="gender-continue"
+        label={actionLabel}
         dimmed={selected === undefined}
         onTap={() => {
-          if (selected === undefined) return;
-          void PreferencesUtil.setUserGender(selected);
-          onContinue();
+          if (selected !== undefined) onContinue(selected);
         }}
       />
     </View>

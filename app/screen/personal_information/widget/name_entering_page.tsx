@@ -6,7 +6,6 @@ import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
-import { PreferencesUtil } from '@app/utils/preferences_util';
 import { ContinueButton } from './continue_button';
 import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
@@ -14,20 +13,28 @@ import { PageTitle } from './page_title';
 /** Height of the native placement under the pages: the keyboard's lift already covers it. */
 const NATIVE_UNDER_PAGES = 142;
 
-export function NameEnteringPage({ onContinue }: { onContinue: () => void }) {
-  const [text, setText] = useState('');
+export function NameEnteringPage({
+  onContinue,
+  initialName = '',
+  adBelow = true,
+}: {
+  /** Given the name as typed (not trimmed). */
+  onContinue: (name: string) => void;
+  initialName?: string;
+  /** False where the screen shows no native placement under the pages. */
+  adBelow?: boolean;
+}) {
+  const [text, setText] = useState(initialName);
   const keyboard = useKeyboardHeight();
   const nativeBelow =
-    RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.consentManager.canRequestAds;
+    adBelow && RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.consentManager.canRequestAds;
   const bottom = Math.max(0, keyboard - (nativeBelow ? NATIVE_UNDER_PAGES : 0));
   const ready = text.trim() !== '';
 
   const submit = () => {
     if (!ready) return;
-    // Stored as typed; the write is not waited for.
-    void PreferencesUtil.setUserName(text);
     Keyboard.dismiss();
-    onContinue();
+    onContinue(text);
   };
 
   return (

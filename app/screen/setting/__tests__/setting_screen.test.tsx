@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
 import { put } from '@app/dependecy_injection';
-import { currentScreen } from '@app/navigation/navigation_service';
+import { currentScreen, navigationRef } from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
 import { setAppSettings } from '@app/config/app_settings';
 import { PrivacyPolicyScreen } from '@app/screen/privacy_policy/privacy_policy_screen';
@@ -21,6 +21,10 @@ function LanguageSettingScreen() {
   return <Text>languages</Text>;
 }
 
+function PersonalInformation() {
+  return <Text>profile</Text>;
+}
+
 const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horoscope';
 
 async function open({ kinds = ['wifi'] as ('wifi' | 'none')[], canRate = true } = {}) {
@@ -32,14 +36,21 @@ async function open({ kinds = ['wifi'] as ('wifi' | 'none')[], canRate = true } 
     new RateAppController(review, { canOpen: async () => true, open: openStore }, () => STORE),
   );
   await renderScreens(
-    { SettingScreen, LanguageSettingScreen, PrivacyPolicyScreen, NoInternetScreen, WelcomeBackScreen },
+    {
+      SettingScreen,
+      LanguageSettingScreen,
+      PersonalInformation,
+      PrivacyPolicyScreen,
+      NoInternetScreen,
+      WelcomeBackScreen,
+    },
     'SettingScreen',
   );
   return { ...app, review, openStore };
 }
 
 const rows = () =>
-  screen.getAllByTestId(/^setting-(language|rate|share|privacy)$/).map((r) => r.props.testID);
+  screen.getAllByTestId(/^setting-(profile|language|rate|share|privacy)$/).map((r) => r.props.testID);
 
 async function press(testID: string, ms = 0) {
   await act(async () => {
@@ -53,8 +64,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('SettingScreen', () => {
   it.each([
-    { canRate: true, shown: ['setting-language', 'setting-rate', 'setting-share', 'setting-privacy'] },
-    { canRate: false, shown: ['setting-language', 'setting-share', 'setting-privacy'] },
+    {
+      canRate: true,
+      shown: ['setting-profile', 'setting-language', 'setting-rate', 'setting-share', 'setting-privacy'],
+    },
+    { canRate: false, shown: ['setting-profile', 'setting-language', 'setting-share', 'setting-privacy'] },
   ])('rows while "can_rate" is $canRate', async ({ canRate, shown }) => {
     await open({ canRate });
     expect(rows()).toEqual(shown);
@@ -111,6 +125,13 @@ describe('SettingScreen', () => {
     await open({ kinds: ['none'] });
     await press('setting-privacy');
     expect(currentScreen()).toBe('NoInternetScreen');
+  });
+
+  it('offline too: Your profile opens the personal information pages as the editor', async () => {
+    await open({ kinds: ['none'] });
+    await press('setting-profile');
+    expect(currentScreen()).toBe('PersonalInformation');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ edit: true });
   });
 
   it('online: the rows open the language settings and the privacy policy', async () => {
