@@ -27,10 +27,14 @@ const template = JSON.parse(readFileSync(join(root, 'tools/dev/remote_config_tem
 const chat = chatProxyOptionsFromEnv(process.env);
 const handlers = [
   remoteConfigTemplateHandler(template),
-  // Ahead of either answerer: only the app's own page gets a reading, from the demo responder too.
-  createChatRequestGuard({ log: logLine }),
-  // No upstream: the demo responder answers in its place, so readings work without a key.
-  ...(chat.baseUrl ? [] : [createDemoResponder({ delayMs: 600, log: logLine })]),
+  // No upstream: the demo responder answers in its place, so readings work without a key. The guard ahead
+  // of it refuses what the proxy would: only the app's own page gets a reading.
+  ...(chat.baseUrl
+    ? []
+    : [
+        createChatRequestGuard({ log: logLine, keys: [chat.apiKey] }),
+        createDemoResponder({ delayMs: 600, log: logLine }),
+      ]),
   createChatProxyHandler(chat, { log: logLine }),
   createAdIdHandler({}),
 ];

@@ -126,3 +126,73 @@ describe('escapeControls', () => {
     expect(results[i]).toBe(CASES[i][2]);
   });
 });
+
+describe('npm start services (tools/dev.mjs, no upstream)', () => {
+  // The app's character prompt (app/api/api_utils.ts), which the demo responder answers.
+  const character = (sign: string) =>
+    `bạn là một nhà xem tử vi, hãy xem tử vi về các khía cạnh General, Strengths, Weaknesses của cung hoàng đạo '${sign}'. Trả về câu trả lời  JSON với ngôn ngữ có mã code 'en'  theo định dạng: {"General":"answer","Strengths":"answer", "Weaknesses":"answer"} và câu trả lời ít nhất 500 kí tự`;
+  let dev: ChildProcess;
+  let url: string;
+  let out = '';
+
+  beforeAll(async () => {
+    dev = spawn(process.execPath, ['tools/dev.mjs', '--no-build', '--no-open'], {
+      cwd: path.join(__dirname, '../..'),
+      env: { PATH: process.env.PATH ?? '', LUNAVEL_DEV_PORT: '0' } as unknown as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    dev.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+    url = await new Promise((resolve, reject) => {
+      dev.once('exit', (code) => reject(new Error(`tools/dev.mjs exited with ${code}: ${out}`)));
+      dev.stdout!.on('data', (d: Buffer) => {
+        out += d.toString();
+        const m = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        if (m) resolve(m[1]);
+      });
+    });
+  });
+  afterAll(() => {
+    dev.kill();
+  });
+
+  const ask = (prompt: string, headers: Record<string, string> = {}) =>
+    fetchOverHttp(url + '/v1/chat/completions', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+      body: JSON.stringify({ model: '', messages: [{ role: 'user', content: prompt }] }),
+    });
+
+  test.each<[string, (port: string) => Record<string, string>, number]>([
+    ['a foreign Host', (p) => ({ host: `evil.example:${p}` }), 403],
+    [
+      'a cross-origin text/plain post',
+      () => ({ origin: 'http://evil.example', 'content-type': 'text/plain' }),
+      403,
+    ],
+    [
+      'text/plain from the own page',
+      (p) => ({ origin: `http://127.0.0.1:${p}`, 'content-type': 'text/plain' }),
+      415,
+    ],
+  ])('the demo responder is kept from %s', async (_, headers, status) => {
+    const res = await ask(character('Leo'), headers(new URL(url).port));
+    expect(res.status).toBe(status);
+    expect(await res.text()).not.toContain('choices');
+  });
+
+  test('the app’s own page gets its demo reading', async () => {
+    const res = await ask(character('Leo'), { origin: url });
+    expect(res.status).toBe(200);
+    const reply = JSON.parse(await res.text());
+    expect(JSON.parse(reply.choices[0].message.content)).toHaveProperty('General');
+  });
+
+  test('prompt text in a log line is escaped', async () => {
+    const res = await ask(character('Leo\ndemo_responder: forged\x1b[2J'));
+    expect(res.status).toBe(400);
+    for (let i = 0; i < 100 && !out.includes('forged'); i++) await new Promise((r) => setTimeout(r, 10));
+    const lines = out.split('\n').filter((line) => line.includes('forged'));
+    expect(lines).toEqual([expect.stringContaining('"Leo\\ndemo_responder: forged\\x1b[2J"')]);
+    expect(out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
+  });
+});

@@ -138,12 +138,14 @@ function refuseForeign(req, res, maxRequestBytes, say) {
 /**
  * `(req, res) => boolean` for a host server that answers chat requests some other way (the demo responder):
  * refuses, and returns true for, what the proxy would refuse; returns false for the app's own requests.
+ * `keys` are masked in its log lines.
  */
 export function createChatRequestGuard({
   log = console.log,
   maxRequestBytes = DEFAULT_MAX_REQUEST_BYTES,
+  keys = [],
 } = {}) {
-  const say = (line) => log(escapeControls(line));
+  const say = (line) => log(escapeControls(maskText(line, keys)));
   return (req, res) => isChatRequest(req) && refuseForeign(req, res, maxRequestBytes, say);
 }
 

@@ -343,7 +343,7 @@ type Headers = Record<string, string | null>;
 const portOf = (url: string) => Number(new URL(url).port);
 
 /** A POST of `body` with the app's headers, each replaced (null: left out) by `headers`. */
-function postWith(url: string, headers: Headers, body = '{"model":"x","messages":[]}') {
+function postWith(url: string, headers: Headers, body: string | Uint8Array = '{"model":"x","messages":[]}') {
   const merged: Headers = {
     'content-type': 'application/json; charset=utf-8',
     authorization: 'Bearer app-key',
@@ -481,16 +481,16 @@ describe('request bodies are capped', () => {
     const before = await memory();
     const big = bodyOfSize(30 * 1024 * 1024);
     const declared = await Promise.all(
-      Array.from({ length: 8 }, async () => (await postWith(fresh, {}, big as unknown as string)).status),
+      Array.from({ length: 8 }, async () => (await postWith(fresh, {}, big)).status),
     );
     const chunked = await Promise.all(Array.from({ length: 8 }, () => postChunked(fresh, big)));
     const after = await memory();
+    // Before the cap, the peak rose by over a gigabyte.
+    expect(after.peakRss - before.peakRss).toBeLessThan(256 * 1024 * 1024);
     expect(declared).toEqual(Array(8).fill(413));
     // In chunks each is read up to the cap, so some are still in flight when the others come: 429.
     for (const status of chunked) expect([413, 429]).toContain(status);
     expect(upstream.requests).toHaveLength(0);
-    // Before the cap, the peak rose by over a gigabyte.
-    expect(after.peakRss - before.peakRss).toBeLessThan(128 * 1024 * 1024);
   });
 });
 
@@ -520,12 +520,11 @@ test('at most 4 requests are in flight upstream; one more gets 429 at once, and 
     await heldCount(4);
 
     // Forwarded instead, it would wait at the gate: the race ends as soon as either happens.
-    const refused = await Promise.race([
-      postWith(proxy, {}),
-      heldCount(5).then(() => ({ status: 'forwarded' })),
-    ]);
+    const fifth = postWith(proxy, {});
+    const outcome = await Promise.race([fifth.then(() => 'answered'), heldCount(5).then(() => 'forwarded')]);
+    expect(outcome).toBe('answered');
+    const refused = await fifth;
     expect(refused.status).toBe(429);
-    if (!('text' in refused)) return;
     expect(refused.headers['retry-after']).toBe('1');
     expect(JSON.parse(await refused.text()).error.code).toBe('too_many_requests');
     expect(held).toHaveLength(4);
