@@ -6,7 +6,12 @@ import { fileURLToPath } from 'node:url';
 
 import { createAdIdHandler } from '../e2e/fakes/ad_id_server.mjs';
 import { exportWeb, remoteConfigTemplateHandler, startAppServer } from './dev/app_server.mjs';
-import { chatProxyOptionsFromEnv, createChatProxyHandler } from './dev/chat_proxy.mjs';
+import {
+  chatProxyOptionsFromEnv,
+  createChatProxyHandler,
+  createChatRequestGuard,
+} from './dev/chat_proxy.mjs';
+import { logLine } from './dev/dev_log.mjs';
 import { createDemoResponder } from './dev/demo_responder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,9 +27,15 @@ const template = JSON.parse(readFileSync(join(root, 'tools/dev/remote_config_tem
 const chat = chatProxyOptionsFromEnv(process.env);
 const handlers = [
   remoteConfigTemplateHandler(template),
-  // No upstream: the demo responder answers in its place, so readings work without a key.
-  ...(chat.baseUrl ? [] : [createDemoResponder({ delayMs: 600 })]),
-  createChatProxyHandler(chat),
+  // No upstream: the demo responder answers in its place, so readings work without a key. The guard ahead
+  // of it refuses what the proxy would: only the app's own page gets a reading.
+  ...(chat.baseUrl
+    ? []
+    : [
+        createChatRequestGuard({ log: logLine, keys: [chat.apiKey] }),
+        createDemoResponder({ delayMs: 600, log: logLine }),
+      ]),
+  createChatProxyHandler(chat, { log: logLine }),
   createAdIdHandler({}),
 ];
 

@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { logLine } from './dev_log.mjs';
+
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
@@ -102,7 +104,8 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         .pipe(res);
     } catch (e) {
       // The error text names local paths: it goes to this machine's console, never into the reply.
-      console.error(`app_server: ${req.method} ${JSON.stringify(req.url)} failed:`, e);
+      // One line, escaped: the URL and the message may carry control characters from the request.
+      logLine(`app_server: ${req.method} "${req.url}" failed: ${e?.stack ?? e}`, console.error);
       if (res.headersSent) res.destroy();
       else res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Internal error');
     }

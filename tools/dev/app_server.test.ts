@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,14 +8,16 @@ import { fetchOverHttp } from '../../e2e/fakes/chat_server';
 
 // The server is plain Node ESM, which jest does not load; it runs in a child process.
 const MODULE = pathToFileURL(path.join(__dirname, 'app_server.mjs')).href;
+const LOG_MODULE = pathToFileURL(path.join(__dirname, 'dev_log.mjs')).href;
 
 const SERVE = `
 import { startAppServer } from ${JSON.stringify(MODULE)};
 const app = await startAppServer({
   distDir: process.env.DIST,
   handlers: [(req, res) => {
-    if (req.url !== '/throws') return false;
-    throw new Error('failed reading ' + process.env.DIST + '/secret.txt');
+    if (!req.url.startsWith('/throws')) return false;
+    // As a handler that decodes the path would: the message then holds whatever the request escaped.
+    throw new Error('failed reading ' + process.env.DIST + '/secret.txt for ' + decodeURIComponent(req.url));
   }],
 });
 console.log(app.port);
@@ -57,7 +59,11 @@ describe('development app server', () => {
   });
 
   test.each([
-    ['a content-hashed file', '/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    [
+      'a content-hashed file',
+      '/index-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
     ['an unhashed file', '/app.js', 'no-store'],
     ['the app page', '/gallery', 'no-store'],
   ])('%s is served with cache-control %s', async (_, url, cache) => {
@@ -79,5 +85,114 @@ describe('development app server', () => {
     expect(text).not.toContain(dist);
     expect(text).not.toContain(os.tmpdir());
     expect(text).not.toMatch(/ERR_|TypeError|Error:/);
+  });
+
+  test('a failure is logged on one line, the request’s control characters escaped', async () => {
+    const res = await fetchOverHttp(base + '/throws?%0Aapp_server:%20forged%1B%5B2J%C2%9B');
+    expect(res.status).toBe(500);
+    for (let i = 0; i < 100 && !serverLog.includes('forged'); i++)
+      await new Promise((r) => setTimeout(r, 10));
+    const lines = serverLog.split('\n').filter((line) => line.includes('forged'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('for /throws?\\napp_server: forged\\x1b[2J\\x9b');
+    expect(serverLog).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
+  });
+});
+
+describe('escapeControls', () => {
+  const CASES: [string, string, string][] = [
+    ['a newline and a carriage return', 'a\nb\rc', 'a\\nb\\rc'],
+    ['an ANSI sequence', '\x1b[2J', '\\x1b[2J'],
+    ['C1 controls', '\x85\x9b', '\\x85\\x9b'],
+    ['NUL, tab and DEL', '\0\t\x7f', '\\x00\\t\\x7f'],
+    ['line separators and a bidi override', '\u2028\u2029\u202e', '\\u2028\\u2029\\u202e'],
+    ['a backslash, doubled so no text passes for an escape', 'a\\nb', 'a\\\\nb'],
+    ['Vietnamese, Hindi and an emoji, unchanged', 'Hãy nghỉ · सिंह 🌙', 'Hãy nghỉ · सिंह 🌙'],
+  ];
+  let results: string[] | undefined;
+  test.each(CASES.map((c, i) => [c[0], i] as const))('%s', (_, i) => {
+    results ??= JSON.parse(
+      spawnSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { escapeControls } from ${JSON.stringify(LOG_MODULE)};
+           console.log(JSON.stringify(${JSON.stringify(CASES.map((c) => c[1]))}.map(escapeControls)));`,
+        ],
+        { encoding: 'utf8' },
+      ).stdout,
+    ) as string[];
+    expect(results[i]).toBe(CASES[i][2]);
+  });
+});
+
+describe('npm start services (tools/dev.mjs, no upstream)', () => {
+  // The app's character prompt (app/api/api_utils.ts), which the demo responder answers.
+  const character = (sign: string) =>
+    `bạn là một nhà xem tử vi, hãy xem tử vi về các khía cạnh General, Strengths, Weaknesses của cung hoàng đạo '${sign}'. Trả về câu trả lời  JSON với ngôn ngữ có mã code 'en'  theo định dạng: {"General":"answer","Strengths":"answer", "Weaknesses":"answer"} và câu trả lời ít nhất 500 kí tự`;
+  let dev: ChildProcess;
+  let url: string;
+  let out = '';
+
+  beforeAll(async () => {
+    dev = spawn(process.execPath, ['tools/dev.mjs', '--no-build', '--no-open'], {
+      cwd: path.join(__dirname, '../..'),
+      env: { PATH: process.env.PATH ?? '', LUNAVEL_DEV_PORT: '0' } as unknown as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    dev.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+    url = await new Promise((resolve, reject) => {
+      dev.once('exit', (code) => reject(new Error(`tools/dev.mjs exited with ${code}: ${out}`)));
+      dev.stdout!.on('data', (d: Buffer) => {
+        out += d.toString();
+        const m = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        if (m) resolve(m[1]);
+      });
+    });
+  });
+  afterAll(() => {
+    dev.kill();
+  });
+
+  const ask = (prompt: string, headers: Record<string, string> = {}) =>
+    fetchOverHttp(url + '/v1/chat/completions', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+      body: JSON.stringify({ model: '', messages: [{ role: 'user', content: prompt }] }),
+    });
+
+  test.each<[string, (port: string) => Record<string, string>, number]>([
+    ['a foreign Host', (p) => ({ host: `evil.example:${p}` }), 403],
+    [
+      'a cross-origin text/plain post',
+      () => ({ origin: 'http://evil.example', 'content-type': 'text/plain' }),
+      403,
+    ],
+    [
+      'text/plain from the own page',
+      (p) => ({ origin: `http://127.0.0.1:${p}`, 'content-type': 'text/plain' }),
+      415,
+    ],
+  ])('the demo responder is kept from %s', async (_, headers, status) => {
+    const res = await ask(character('Leo'), headers(new URL(url).port));
+    expect(res.status).toBe(status);
+    expect(await res.text()).not.toContain('choices');
+  });
+
+  test('the app’s own page gets its demo reading', async () => {
+    const res = await ask(character('Leo'), { origin: url });
+    expect(res.status).toBe(200);
+    const reply = JSON.parse(await res.text());
+    expect(JSON.parse(reply.choices[0].message.content)).toHaveProperty('General');
+  });
+
+  test('prompt text in a log line is escaped', async () => {
+    const res = await ask(character('Leo\ndemo_responder: forged\x1b[2J'));
+    expect(res.status).toBe(400);
+    for (let i = 0; i < 100 && !out.includes('forged'); i++) await new Promise((r) => setTimeout(r, 10));
+    const lines = out.split('\n').filter((line) => line.includes('forged'));
+    expect(lines).toEqual([expect.stringContaining('"Leo\\ndemo_responder: forged\\x1b[2J"')]);
+    expect(out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
   });
 });
