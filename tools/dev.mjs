@@ -33,7 +33,8 @@ const handlers = [
     ? []
     : [
         createChatRequestGuard({ log: logLine, keys: [chat.apiKey] }),
-        createDemoResponder({ delayMs: 600, log: logLine }),
+        // The responder escapes what it quotes from a prompt itself.
+        createDemoResponder({ delayMs: 600 }),
       ]),
   createChatProxyHandler(chat, { log: logLine }),
   createAdIdHandler({}),
