@@ -271,8 +271,21 @@ export const PALM_PHOTO_MAX_BASE64 = Math.ceil(PALM_PHOTO_MAX_BYTES / 3) * 4;
 /** Keys shorter than this are not searched for: masking them would garble ordinary words. */
 const MIN_REDACTED_KEY = 4;
 
+/** A run of this many of the key's first characters is masked too: a cut key is still most of a secret. */
+const REDACTED_PREFIX = 6;
+
 function redact(text: string, key: string): string {
-  return key.length >= MIN_REDACTED_KEY ? text.split(key).join('***') : text;
+  if (key.length < MIN_REDACTED_KEY) return text;
+  const head = key.slice(0, REDACTED_PREFIX);
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf(head); at >= 0; at = text.indexOf(head, from)) {
+    let end = at + head.length;
+    while (end - at < key.length && text[end] === key[end - at]) end++;
+    out += text.slice(from, at) + '***';
+    from = end;
+  }
+  return out + text.slice(from);
 }
 
 /** The message of a caught value, for a log line or an error text. */

@@ -1,6 +1,5 @@
 import { CardData } from './card_data';
 import { RecordParseError, requireObject, requireString } from './record_parse';
-import { describeError } from '@app/api/api';
 
 const RECORD = 'MoreTarotModel';
 
@@ -17,7 +16,12 @@ export class MoreTarotModel {
     try {
       json = JSON.parse(text);
     } catch (e) {
-      throw new RecordParseError(RECORD, '', `is not JSON (${describeError(e)})`);
+      // The parser's message quotes the text, which may hold what the service should not have sent.
+      throw new RecordParseError(
+        RECORD,
+        '',
+        `is not JSON (${e instanceof Error ? e.name : 'error'}, ${text.length} characters)`,
+      );
     }
     const o = requireObject(RECORD, json);
     if (!Object.prototype.hasOwnProperty.call(o, 'cards'))

@@ -544,6 +544,17 @@ describe('the bearer key stays secret', () => {
     expect(logLines[0]).toBe('res1: {"advice":"ok"}');
   });
 
+  test.each([
+    ['the key cut short', () => KEY.slice(0, 10)],
+    ['its first six characters', () => KEY.slice(0, 6)],
+  ])('%s in a reply is masked in the developer log', async (_, part) => {
+    server.script({ content: `{"advice":"x"} {"General": ${part()}` });
+    await makeApi()
+      .getAnswerTarot('p')
+      .catch(() => undefined);
+    for (const line of logLines) expect(line).not.toContain(KEY.slice(0, 6));
+  });
+
   test('a reply that echoes the key is masked in the developer log', async () => {
     server.script({ content: echoKey('{"advice":"KEY"}') });
     const cut = await makeApi().getAnswerTarot('p');
