@@ -14,6 +14,7 @@ import {
 } from '@app/testing/resume_reactor';
 import { ModalShower } from '@app/utils/modal_shower';
 import { PermissionUtils } from '@app/utils/permission_utils';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 type Answer = CameraPermissionStatus | undefined | Error;
 
@@ -40,21 +41,34 @@ function Blank() {
 
 let openSettings: jest.SpyInstance;
 
-beforeEach(async () => {
+function setUp() {
   jest.useFakeTimers();
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-});
-afterEach(() => {
+}
+function tearDown() {
   PermissionUtils.setCameraPermission(undefined);
   openSettings.mockRestore();
   jest.useRealTimers();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
 
 async function start() {
   const app = await resetAppState();
   await renderScreens({ Blank, NoInternetScreen, WelcomeBackScreen } as never, 'Blank' as never);
   return app;
 }
+
+// The settings dialog a refused permission opens.
+warmUp(
+  async () => {
+    await start();
+    PermissionUtils.setCameraPermission(scriptedPermission(['denied', 'permanentlyDenied']).permission);
+    act(() => void PermissionUtils.checkPermissionAndRequestBluetoothPermission(jest.fn()));
+    await screen.findByText('Permission Required');
+  },
+  { setUp, tearDown },
+);
 
 describe('PermissionUtils.checkPermissionAndRequestBluetoothPermission', () => {
   it.each<{ answers: Answer[]; granted: boolean; requests: number }>([

@@ -3,8 +3,11 @@
 // or a loaded machine their transforms take seconds, which no test's time-out should pay for.
 import { cleanupAsync } from '@testing-library/react-native';
 
-/** The warm-up's own time-out: it pays for the transforms once, so it may take long. */
-export const WARM_UP_TIMEOUT_MS = 120_000;
+/**
+ * The warm-up's own time-out. It pays for the transforms once and may take minutes on a cold cache
+ * and a crowded machine; it is there to catch a hang only.
+ */
+export const WARM_UP_TIMEOUT_MS = 300_000;
 
 export interface SuiteHooks {
   /** The suite's beforeEach body (fake timers, spies, fakes), run around the warm-up as around a test. */

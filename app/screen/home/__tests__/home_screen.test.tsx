@@ -48,6 +48,16 @@ async function tap(testID: string) {
   });
 }
 
+async function openWithBanner() {
+  const app = await open();
+  // open() drew home without consent; draw it again with the banner allowed to load.
+  screen.unmount();
+  allowPlacements(['collapse_banner'], 'delay=100');
+  await renderScreens(screens, 'HomeScreen');
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  return app;
+}
+
 function setUp() {
   jest.useFakeTimers();
 }
@@ -57,9 +67,10 @@ function tearDown() {
 }
 beforeEach(setUp);
 afterEach(tearDown);
+// Home with its loaded banner, then a feature over it.
 warmUp(
   async () => {
-    await open();
+    await openWithBanner();
     await tap('home-card-daily_horoscope_click');
   },
   { setUp, tearDown },
@@ -149,16 +160,6 @@ describe('HomeScreen', () => {
 describe('the collapsible banner on home', () => {
   const asked = (app: { analytics: { names(): string[] } }) =>
     app.analytics.names().filter((n) => n === 'collapse_banner_true').length;
-
-  async function openWithBanner() {
-    const app = await open();
-    // open() drew home without consent; draw it again with the banner allowed to load.
-    screen.unmount();
-    allowPlacements(['collapse_banner'], 'delay=100');
-    await renderScreens(screens, 'HomeScreen');
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    return app;
-  }
 
   it('loads, is closed by a card tap, and loads again once the feature is closed', async () => {
     const app = await openWithBanner();

@@ -16,6 +16,7 @@ import {
 } from '@app/testing/resume_reactor';
 import { RateAppController } from '@app/widget/rate_app/rate_app_controller';
 import { RATE_REDRAW_MS, SettingScreen } from '../setting_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 function LanguageSettingScreen() {
   return <Text>languages</Text>;
@@ -59,8 +60,23 @@ async function press(testID: string, ms = 0) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+function setUp() {
+  jest.useFakeTimers();
+}
+function tearDown() {
+  jest.useRealTimers();
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// The settings with the rating dialog over them.
+warmUp(
+  async () => {
+    await open();
+    await press('setting-rate');
+    await press('rate-submit');
+  },
+  { setUp, tearDown },
+);
 
 describe('SettingScreen', () => {
   it.each([

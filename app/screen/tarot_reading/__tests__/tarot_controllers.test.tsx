@@ -13,6 +13,7 @@ import { isDialogOpen, overlays } from '@app/widget/overlay_host';
 import { DetailTarotReadingController } from '../../detail_tarot_reading/controller/detail_tarot_reading_controller';
 import { SelectTarotReadingController } from '../../select_tarot_reading/controller/select_tarot_reading_controller';
 import { TarotReadingController } from '../controller/tarot_reading_controller';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 const Named = (name: string) =>
   function Screen() {
@@ -65,17 +66,33 @@ let analytics: MemoryAnalyticsSink;
 let store: MemoryStore;
 const events = () => analytics.events.map((e) => (e.params ? [e.name, e.params] : [e.name]));
 
-beforeEach(async () => {
+async function setUp() {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ analytics, store } = await resetAppState());
   await renderScreens(screens, 'HomeScreen');
   act(() => void push('TarotReadingScreen'));
-});
-afterEach(() => {
+}
+function tearDown() {
   jest.restoreAllMocks();
   jest.useRealTimers();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// A reading: its loading dialog, then the answer screen.
+warmUp(
+  async () => {
+    await PreferencesUtil.setNameCardLoveReading(LOVE_NAMES);
+    await PreferencesUtil.setAssetCardLoveReading(LOVE_ASSETS);
+    const model = scriptedModel();
+    const c = new TarotReadingController(model.ask);
+    c.onPageChange(1);
+    act(() => c.goToSelectTarotReading());
+    await model.answer(0, spread('warm'));
+    await settle();
+  },
+  { setUp, tearDown },
+);
 
 describe('TarotReadingController', () => {
   it.each([

@@ -4,16 +4,30 @@ import { resetSinks, T0 } from '../../testing/ads_harness';
 import { BANNER_SHOWED_DELAY_MS } from '../../velmar_admob/admob_banner_ad';
 import { BannerAds } from '../banner_ads';
 import { buildPlacements, resetPlacements } from '../../testing/placement_harness';
+import { warmUp } from '../../testing/warm_up';
 
 const FILL = 'sim/banner_all/fill,delay=300';
 const NAME = 'banner_character';
 
-beforeEach(() => jest.useFakeTimers({ now: T0 }));
-afterEach(() => {
+function setUp() {
+  jest.useFakeTimers({ now: T0 });
+}
+function tearDown() {
   jest.useRealTimers();
   resetSinks();
   resetPlacements();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// The loading cover, then the loaded banner.
+warmUp(
+  async () => {
+    const p = buildPlacements();
+    render(<BannerAds ads={p.ads} listId={[FILL]} config name={NAME} />);
+    await p.tick(300);
+  },
+  { setUp, tearDown },
+);
 
 const heightOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity) as { height?: number }[];
