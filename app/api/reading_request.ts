@@ -66,17 +66,39 @@ export function requestReading<T>(request: ReadingRequest<T>): Promise<ReadingOu
   });
 }
 
-/** The rules of `requestReading` around any request that yields a record. */
+// The newest request of each asking screen, by route key: an older one may no longer navigate or toast.
+const newest = new Map<string | undefined, number>();
+let requests = 0;
+
+/**
+ * The rules of `requestReading` around any request that yields a record. A request whose loading dialog the
+ * user dismissed is abandoned: its answer and its error are dropped. Of one screen's requests only the newest
+ * may open a screen (`top`) or report a failure; an older `stack` answer still lands in its own slot.
+ */
 export async function requestRecord<T>(request: RecordRequest<T>): Promise<ReadingOutcome<T>> {
   const routeKey = topRouteKey();
+  const id = ++requests;
+  newest.set(routeKey, id);
   const dialog = request.dialog === false ? undefined : openLoadingDialog();
   let outcome: ReadingOutcome<T>;
+  let dismissed = false;
   try {
     outcome = { kind: 'record', record: await request.read() };
   } catch (failure) {
     outcome = { kind: 'failure', failure };
   } finally {
+    dismissed = dialog !== undefined && !dialog.isOpen();
     dialog?.close();
+  }
+  const superseded = newest.get(routeKey) !== id;
+  if (!superseded) newest.delete(routeKey);
+  if (dismissed) {
+    debugPrint(`${request.tag}: dropped a reading whose loading dialog was dismissed`);
+    return { kind: 'dropped' };
+  }
+  if (superseded && ((request.scope ?? 'top') === 'top' || outcome.kind === 'failure')) {
+    debugPrint(`${request.tag}: dropped a reading that a newer one of its screen replaced`);
+    return { kind: 'dropped' };
   }
   if (!stillThere(routeKey, request.scope ?? 'top')) {
     debugPrint(`${request.tag}: dropped a reading whose screen has left`);

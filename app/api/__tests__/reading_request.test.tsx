@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { back, currentScreen, push } from '@app/navigation/navigation_service';
 import { resetAppState, renderScreens } from '@app/testing/app_harness';
-import { overlays, showBottomSheet } from '@app/widget/overlay_host';
+import { handleOverlayBack, overlays, showBottomSheet } from '@app/widget/overlay_host';
 import { warmUp } from '@velmar_ads/src/testing/warm_up';
 import { requestReading, requestRecord, type AskModel } from '../reading_request';
 
@@ -51,6 +51,61 @@ warmUp(
   },
   { setUp, tearDown },
 );
+
+/** A model whose replies (one per ask) the test hands out in any order. */
+function heldReplies() {
+  const pending: { resolve: (t: string) => void; reject: (e: Error) => void }[] = [];
+  const ask: AskModel = () => new Promise((resolve, reject) => void pending.push({ resolve, reject }));
+  return {
+    ask,
+    answer: (i: number, text: string) => act(async () => pending[i].resolve(text)),
+    fail: (i: number) => act(async () => pending[i].reject(new Error('HTTP 500'))),
+  };
+}
+
+describe('a request the user gave up on, or that a newer one replaced', () => {
+  const start = (ask: AskModel, scope: 'top' | 'stack' = 'top') => {
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = requestReading({ tag: 't', ask, scope, prompt: () => 'p', fromJson: (j) => j });
+    });
+    return outcome;
+  };
+
+  it.each([
+    ['its answer', (m: ReturnType<typeof heldReplies>) => m.answer(0, '{"v":1}')],
+    ['its error', (m: ReturnType<typeof heldReplies>) => m.fail(0)],
+  ])('a dismissed loading dialog drops %s', async (_, end) => {
+    const model = heldReplies();
+    const outcome = start(model.ask);
+    act(() => void handleOverlayBack());
+    await end(model);
+    await expect(outcome).resolves.toEqual({ kind: 'dropped' });
+  });
+
+  it('of two requests of one screen, only the newer may open a screen, in whatever order they answer', async () => {
+    const model = heldReplies();
+    const older = start(model.ask);
+    const newer = start(model.ask);
+    await model.answer(0, '{"v":"older"}');
+    await expect(older).resolves.toEqual({ kind: 'dropped' });
+    await model.answer(1, '{"v":"newer"}');
+    await expect(newer).resolves.toEqual({ kind: 'record', record: { v: 'newer' } });
+  });
+
+  it('an older in-place request keeps its answer for its slot, but its failure says nothing', async () => {
+    const model = heldReplies();
+    const week = start(model.ask, 'stack');
+    const month = start(model.ask, 'stack');
+    const year = start(model.ask, 'stack');
+    await model.answer(0, '{"v":"week"}');
+    await model.fail(1);
+    await expect(week).resolves.toEqual({ kind: 'record', record: { v: 'week' } });
+    await expect(month).resolves.toEqual({ kind: 'dropped' });
+    await model.fail(2);
+    await expect(year).resolves.toMatchObject({ kind: 'failure' });
+  });
+});
 
 describe('a reading request', () => {
   it('hands over the record, closing its own dialog and leaving a sheet opened over it', async () => {
