@@ -128,7 +128,7 @@ export type { CollapseBannerAdsProps } from './src/velmar_ads/collapse_banner_ad
 export {
   BannerSplashPlatform,
   BannerSplashPlatformState,
-  SPLASH_BANNER_HEIGHT,
+  SPLASH_BANNER_LINE,
 } from './src/velmar_ads/banner_splash_platform';
 export type { BannerSplashPlatformProps } from './src/velmar_ads/banner_splash_platform';
 export {
