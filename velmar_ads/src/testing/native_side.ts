@@ -277,6 +277,18 @@ export function fakeFirebase(side: NativeSide, apps: object[] = [DEFAULT_FIREBAS
   return { remote };
 }
 
+/**
+ * For `jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () => require(…)
+ * .firebaseNativeModuleResolver())` in suites that load a Firebase package: the packages import this
+ * file through the app package's exports map, which names its platform-neutral form (the fallback over
+ * Firebase's web SDK). Android takes the TurboModule form, as the app package's own relative imports of
+ * the same file do under jest. This is that file, unchanged.
+ */
+export function firebaseNativeModuleResolver(): object {
+  const dir = require('node:path').dirname(require.resolve('@react-native-firebase/app/package.json'));
+  return jest.requireActual(`${dir}/lib/internal/nativeModule.android.ts`);
+}
+
 // ---- react-native-adjust ----
 
 export const ADJUST_MODULE = 'Adjust';
@@ -284,6 +296,8 @@ export const ADJUST_MODULE = 'Adjust';
 /** Adjust's native module; its callbacks arrive as device events ("adjust_attributionChanged" …). */
 export function fakeAdjust(side: NativeSide): void {
   side.define(ADJUST_MODULE, () => ({}));
+  // The package's iOS form takes its events from a module of their own; jest's default preset is iOS.
+  side.define('AdjustEventEmitter', () => ({}));
 }
 
 // ---- the renderer: node handles and view commands ----
