@@ -2,6 +2,7 @@ import { RemoteConfigLib } from '@velmar_ads';
 import { appSettings } from '../config/app_settings';
 import { debugPrint } from '../utils/app_log';
 import { PalmReadingAnswer } from '../model/palm_reading_answer';
+import { PALM_PHOTO_MAX_BYTES } from '../platform/photo_files_types';
 import { palmInstructionText, palmIntroductionText } from './api_utils';
 import { decodeUtf8 } from './utf8';
 
@@ -264,6 +265,9 @@ export function isStandardBase64(text: string): boolean {
   return true;
 }
 
+/** The base64 length of a photograph of `PALM_PHOTO_MAX_BYTES`: four characters for every three bytes. */
+export const PALM_PHOTO_MAX_BASE64 = Math.ceil(PALM_PHOTO_MAX_BYTES / 3) * 4;
+
 /** Keys shorter than this are not searched for: masking them would garble ordinary words. */
 const MIN_REDACTED_KEY = 4;
 
@@ -336,8 +340,17 @@ export class Api {
     return cut;
   }
 
-  /** The palm request; `photoBase64` is the standard base64 of the JPEG, padded, without line breaks. */
+  /**
+   * The palm request; `photoBase64` is the standard base64 of the JPEG, padded, without line breaks. A photograph
+   * over `PALM_PHOTO_MAX_BYTES` is refused and nothing is sent, whichever platform read it.
+   */
   async getAnswerPalmReading(photoBase64: string): Promise<PalmReadingAnswer> {
+    if (typeof photoBase64 === 'string' && photoBase64.length > PALM_PHOTO_MAX_BASE64) {
+      throw new ChatRequestError(
+        'bad_input',
+        `palm photograph is over ${PALM_PHOTO_MAX_BYTES} bytes (${photoBase64.length} base64 characters)`,
+      );
+    }
     if (typeof photoBase64 !== 'string' || !isStandardBase64(photoBase64)) {
       throw new ChatRequestError('bad_input', 'palm photograph is not standard padded base64');
     }

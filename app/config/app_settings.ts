@@ -15,6 +15,7 @@ export interface AppSettings {
   adIdServerBase: string;
   storeAppId: string;
   storePageUrl: string;
+  /** Empty: the policy that ships with the app. */
   privacyPolicyUrl: string;
   splashBannerAdUnitId: string;
   /** Web only: where the Remote Config template JSON is read from. */
@@ -56,7 +57,8 @@ function defaults(ctx: SettingsContext): Record<keyof AppSettings, string> {
     adIdServerBase: local,
     storeAppId: STORE_APP_ID,
     storePageUrl: `https://play.google.com/store/apps/details?id=${STORE_APP_ID}`,
-    privacyPolicyUrl: 'https://lunavel.app/privacy-policy',
+    // None: the policy that ships with the app.
+    privacyPolicyUrl: '',
     splashBannerAdUnitId: 'ca-app-pub-3940256099942544/9214589741',
     remoteConfigTemplateUrl: `${local}/remote-config-template.json`,
   };
@@ -128,7 +130,7 @@ export function parseAppSettings(raw: RawSettings, ctx: SettingsContext): AppSet
     adIdServerBase: httpUrl('adIdServerBase', v('adIdServerBase')),
     storeAppId: matching('storeAppId', v('storeAppId'), /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'a package id'),
     storePageUrl: httpUrl('storePageUrl', v('storePageUrl')),
-    privacyPolicyUrl: secureUrl('privacyPolicyUrl', v('privacyPolicyUrl')),
+    privacyPolicyUrl: v('privacyPolicyUrl') && secureUrl('privacyPolicyUrl', v('privacyPolicyUrl')),
     splashBannerAdUnitId: matching(
       'splashBannerAdUnitId',
       v('splashBannerAdUnitId'),
@@ -150,4 +152,10 @@ export function appSettings(): AppSettings {
     cached = parseAppSettings(extra.settings ?? {}, { platform: Platform.OS, origin });
   }
   return cached;
+}
+
+/** Tests: settings of their own over the defaults (`undefined` goes back to this build's). */
+export function setAppSettings(overrides: Partial<AppSettings> | undefined): void {
+  cached = undefined;
+  if (overrides) cached = { ...appSettings(), ...overrides };
 }

@@ -120,6 +120,9 @@ export const addedTexts = [
   'Error: Missing data',
   'Something went wrong',
   "Can't get image file",
+  'No internet connection',
+  'Could not get your reading',
+  'Retry',
 ] as const;
 
 export const en: Record<string, string> = Object.fromEntries(

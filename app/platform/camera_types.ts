@@ -28,9 +28,13 @@ export interface CapturedPhoto {
 }
 
 export interface CameraOptions {
-  /** Only `max` is used: the largest picture size the camera offers. */
+  /** Only `max` is used: the largest picture size the camera offers, within `maxLongEdge` where one is given. */
   resolution: 'max';
   audio: false;
+  /** The longest side a picture may have, in pixels; the platform's default when absent. */
+  maxLongEdge?: number;
+  /** JPEG quality of a picture, 0 to 1; the platform's default when absent. */
+  jpegQuality?: number;
   /**
    * Asks for the camera permission where the platform prompts apart from opening the camera (Android);
    * true when granted. The caller's form keeps the prompt's return from counting as a visit elsewhere.
@@ -68,19 +72,48 @@ export interface CameraPlatform {
   Preview: ComponentType<CameraPreviewProps>;
 }
 
-/** The largest of the picture sizes a camera offers ("4032x3024"), by pixel count. */
-export function largestPictureSize(
-  sizes: readonly string[],
-): { text: string; width: number; height: number } | undefined {
-  let best: { text: string; width: number; height: number } | undefined;
+/**
+ * The palm photograph is sent to the model inline: 1600 px on the long side is plenty to read the lines and keeps
+ * a JPEG at quality 0.7 to a few hundred kilobytes.
+ */
+export const PALM_PICTURE_MAX_LONG_EDGE = 1600;
+export const PALM_JPEG_QUALITY = 0.7;
+
+export interface PictureSize {
+  text: string;
+  width: number;
+  height: number;
+}
+
+/** "4000x3000" as its two sides; undefined for anything else. */
+export function parsePictureSize(text: string): PictureSize | undefined {
+  const match = /^(\d+)x(\d+)$/.exec(text.trim());
+  if (!match) return undefined;
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  return width > 0 && height > 0 ? { text, width, height } : undefined;
+}
+
+/**
+ * The picture size to ask a camera for: the largest (by pixels) of those it offers whose long side is at most
+ * `maxLongEdge`; when every size is larger, the smallest of them. Undefined when nothing offered is a size.
+ */
+export function pictureSizeWithin(sizes: readonly string[], maxLongEdge: number): PictureSize | undefined {
+  let within: PictureSize | undefined;
+  let smallest: PictureSize | undefined;
   for (const text of sizes) {
-    const match = /^(\d+)x(\d+)$/.exec(text.trim());
-    if (!match) continue;
-    const width = Number(match[1]);
-    const height = Number(match[2]);
-    if (!best || width * height > best.width * best.height) best = { text, width, height };
+    const size = parsePictureSize(text);
+    if (!size) continue;
+    const pixels = size.width * size.height;
+    if (!smallest || pixels < smallest.width * smallest.height) smallest = size;
+    if (
+      Math.max(size.width, size.height) <= maxLongEdge &&
+      (!within || pixels > within.width * within.height)
+    ) {
+      within = size;
+    }
   }
-  return best;
+  return within ?? smallest;
 }
 
 /** Long side over short side; 4:3 when a side is unknown. */

@@ -1,7 +1,7 @@
 // Android: the camera writes its JPEGs into the cache folder "Camera"; only files there are read or deleted.
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { PhotoFiles } from './photo_files_types';
+import { PALM_PHOTO_MAX_BYTES, PhotoTooLargeError, type PhotoFiles } from './photo_files_types';
 
 export { bytesToBase64, type PhotoFiles } from './photo_files_types';
 
@@ -26,7 +26,12 @@ function captureFile(uri: string): File {
 
 export const photoFiles: PhotoFiles = {
   async readBase64(uri) {
-    return captureFile(uri).base64();
+    const file = captureFile(uri);
+    if (!file.exists) throw new Error('photograph is gone');
+    // The size first: an oversized file is refused without being read.
+    const bytes = file.size;
+    if (bytes > PALM_PHOTO_MAX_BYTES) throw new PhotoTooLargeError(bytes, PALM_PHOTO_MAX_BYTES);
+    return file.base64();
   },
   async remove(uri) {
     const file = captureFile(uri);

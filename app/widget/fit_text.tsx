@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { NaturalWidth } from './natural_width';
 
+/** Room a shrunk text keeps: a run drawn at a scaled size can come out a fraction of a pixel wider. */
+export const FIT_SPARE_PX = 1;
+
 /** The font size that lets a text of `naturalWidth` fit `boxWidth`, never below `minScale` of `fontSize`. */
 export function fittedFontSize(
   fontSize: number,
@@ -11,7 +14,7 @@ export function fittedFontSize(
   minScale: number,
 ): number {
   if (boxWidth <= 0 || naturalWidth <= boxWidth) return fontSize;
-  return fontSize * Math.max(minScale, boxWidth / naturalWidth);
+  return fontSize * Math.max(minScale, (boxWidth - FIT_SPARE_PX) / naturalWidth);
 }
 
 /** The longest run of the text that a line break may not split. */

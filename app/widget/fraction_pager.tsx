@@ -104,6 +104,12 @@ export function FractionPager({
     [pageWidth, onPageChange, position, reported, scrollRef],
   );
 
+  // A new width (the first layout, or a screen shown again) puts the reported page back in the centre: what
+  // the pager shows is always what it reported.
+  useEffect(() => {
+    if (pageWidth > 0) scrollRef.current?.scrollTo({ x: reported.get() * pageWidth, animated: false });
+  }, [pageWidth, reported, scrollRef]);
+
   const side = (size.width - pageWidth) / 2;
   return (
     <View
@@ -111,6 +117,8 @@ export function FractionPager({
       style={styles.fill}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
+        // A screen under another one may be laid out at no size: keep the pages (and their scroll) as they are.
+        if (width === 0 || height === 0) return;
         setSize({ width, height });
         pageWidthValue.set(width * viewportFraction);
         if (position.get() < 0 && width > 0) position.set(reported.get());

@@ -87,6 +87,10 @@ async function main() {
     if (writeIfChanged(entry.path, entry.svg.endsWith('\n') ? entry.svg : `${entry.svg}\n`)) changed++;
   }
 
+  // The web page draws the splash's logo before the bundle has run: a copy at an address of its own.
+  if (writeIfChanged('public/boot_logo.png', fs.readFileSync(path.join(ROOT, 'assets/images/photo_logo.png'))))
+    changed++;
+
   const index = writeAssetIndex(ROOT);
   if (writeIfChanged(index.file, index.source)) changed++;
 

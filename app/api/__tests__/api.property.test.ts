@@ -73,6 +73,10 @@ function apiAnswering(bytes: Uint8Array, status: number): Api {
   });
 }
 
+// Thousands of cases each: seconds of CPU on an idle machine, several times that on a loaded one. The
+// time-out is there to catch a hang, so it is sized for the work, not for a pace.
+const PROPERTY_TIMEOUT_MS = 180_000;
+
 /** Calls without letting a synchronous throw escape unnoticed. */
 function callSafely<T>(call: () => Promise<T>): Promise<T> {
   let promise: Promise<T> | undefined;
@@ -83,95 +87,107 @@ function callSafely<T>(call: () => Promise<T>): Promise<T> {
   return promise!;
 }
 
-test('10 000 random replies: the text request resolves with the cut text or rejects, never throws or hangs', async () => {
-  let resolved = 0;
-  await fc.assert(
-    fc.asyncProperty(
-      replyBody,
-      fc.integer({ min: 100, max: 599 }),
-      fc.string(),
-      async (bytes, status, prompt) => {
-        const expected = expectedCut(bytes);
-        const outcome = await callSafely(() => apiAnswering(bytes, status).getAnswerTarot(prompt)).then(
-          (text) => ({ text }),
-          (error: unknown) => ({ error }),
-        );
-        if ('text' in outcome) {
-          resolved++;
-          expect(outcome.text).toBe(expected);
-        } else {
-          expect(outcome.error).toBeInstanceOf(ChatRequestError);
-          expect(expected).toBeUndefined();
-        }
-      },
-    ),
-    { numRuns: 10_000 },
-  );
-  // The generators must reach the success path often enough for the property to mean something.
-  expect(resolved).toBeGreaterThan(1_000);
-});
-
-test('random replies to the palm request: a parsed answer or a rejection', async () => {
-  const lines = fc.record({
-    life_line: fc.oneof(fc.string(), fc.integer()),
-    heart_line: fc.string(),
-    head_line: fc.string(),
-    fate_line: fc.oneof(fc.string(), fc.constant(null)),
-  });
-  const palmBody = fc.oneof(
-    replyBody,
-    fc
-      .tuple(fc.string(), lines, fc.string())
-      .map(([a, l, b]) => utf8(JSON.stringify(completionBody(a + JSON.stringify(l) + b)))),
-  );
-  await fc.assert(
-    fc.asyncProperty(palmBody, async (bytes) => {
-      const outcome = await callSafely(() => apiAnswering(bytes, 200).getAnswerPalmReading('AAAA')).then(
-        (answer) => ({ answer }),
-        (error: unknown) => ({ error }),
-      );
-      if ('answer' in outcome) {
-        expect(outcome.answer).toBeInstanceOf(PalmReadingAnswer);
-        expect(typeof outcome.answer.fateLineText).toBe('string');
-      } else {
-        expect(outcome.error instanceof ChatRequestError || outcome.error instanceof RecordParseError).toBe(
-          true,
-        );
-      }
-    }),
-    { numRuns: 2_000 },
-  );
-});
-
-test('random replies over a real socket: same outcome as the model', async () => {
-  const server = await startFakeChatServer();
-  try {
-    const api = new Api({
-      host: server.url,
-      textTimeoutMs: 60_000,
-      palmTimeoutMs: 90_000,
-      credentials: () => ({ key: 'sk-property', model: 'm' }),
-      fetch: fetchOverHttp as unknown as ChatFetch,
-      log: () => undefined,
-    });
+test(
+  '10 000 random replies: the text request resolves with the cut text or rejects, never throws or hangs',
+  async () => {
+    let resolved = 0;
     await fc.assert(
-      // Statuses that carry a body (HTTP itself empties 204, 205 and 304 replies).
       fc.asyncProperty(
         replyBody,
-        fc.constantFrom(200, 201, 400, 401, 404, 429, 500, 502, 503),
-        async (bytes, status) => {
-          server.script({ status, body: Buffer.from(bytes) });
+        fc.integer({ min: 100, max: 599 }),
+        fc.string(),
+        async (bytes, status, prompt) => {
           const expected = expectedCut(bytes);
-          const outcome = await api.getAnswerTarot('p').then(
-            (text) => text,
-            () => undefined,
+          const outcome = await callSafely(() => apiAnswering(bytes, status).getAnswerTarot(prompt)).then(
+            (text) => ({ text }),
+            (error: unknown) => ({ error }),
           );
-          expect(outcome).toBe(expected);
+          if ('text' in outcome) {
+            resolved++;
+            expect(outcome.text).toBe(expected);
+          } else {
+            expect(outcome.error).toBeInstanceOf(ChatRequestError);
+            expect(expected).toBeUndefined();
+          }
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 10_000 },
     );
-  } finally {
-    await server.close();
-  }
-});
+    // The generators must reach the success path often enough for the property to mean something.
+    expect(resolved).toBeGreaterThan(1_000);
+  },
+  PROPERTY_TIMEOUT_MS,
+);
+
+test(
+  'random replies to the palm request: a parsed answer or a rejection',
+  async () => {
+    const lines = fc.record({
+      life_line: fc.oneof(fc.string(), fc.integer()),
+      heart_line: fc.string(),
+      head_line: fc.string(),
+      fate_line: fc.oneof(fc.string(), fc.constant(null)),
+    });
+    const palmBody = fc.oneof(
+      replyBody,
+      fc
+        .tuple(fc.string(), lines, fc.string())
+        .map(([a, l, b]) => utf8(JSON.stringify(completionBody(a + JSON.stringify(l) + b)))),
+    );
+    await fc.assert(
+      fc.asyncProperty(palmBody, async (bytes) => {
+        const outcome = await callSafely(() => apiAnswering(bytes, 200).getAnswerPalmReading('AAAA')).then(
+          (answer) => ({ answer }),
+          (error: unknown) => ({ error }),
+        );
+        if ('answer' in outcome) {
+          expect(outcome.answer).toBeInstanceOf(PalmReadingAnswer);
+          expect(typeof outcome.answer.fateLineText).toBe('string');
+        } else {
+          expect(outcome.error instanceof ChatRequestError || outcome.error instanceof RecordParseError).toBe(
+            true,
+          );
+        }
+      }),
+      { numRuns: 2_000 },
+    );
+  },
+  PROPERTY_TIMEOUT_MS,
+);
+
+test(
+  'random replies over a real socket: same outcome as the model',
+  async () => {
+    const server = await startFakeChatServer();
+    try {
+      const api = new Api({
+        host: server.url,
+        textTimeoutMs: 60_000,
+        palmTimeoutMs: 90_000,
+        credentials: () => ({ key: 'sk-property', model: 'm' }),
+        fetch: fetchOverHttp as unknown as ChatFetch,
+        log: () => undefined,
+      });
+      await fc.assert(
+        // Statuses that carry a body (HTTP itself empties 204, 205 and 304 replies).
+        fc.asyncProperty(
+          replyBody,
+          fc.constantFrom(200, 201, 400, 401, 404, 429, 500, 502, 503),
+          async (bytes, status) => {
+            server.script({ status, body: Buffer.from(bytes) });
+            const expected = expectedCut(bytes);
+            const outcome = await api.getAnswerTarot('p').then(
+              (text) => text,
+              () => undefined,
+            );
+            expect(outcome).toBe(expected);
+          },
+        ),
+        { numRuns: 300 },
+      );
+    } finally {
+      await server.close();
+    }
+  },
+  PROPERTY_TIMEOUT_MS,
+);

@@ -13,7 +13,14 @@ import { RecordParseError } from '../../model/record_parse';
 import { MemoryStore } from '../../platform/storage';
 import { AdsManager } from '../../utils/ads_manager';
 import { PreferencesUtil } from '../../utils/preferences_util';
-import { Api, ChatRequestError, CUT_SEPARATOR_LINE, type ChatFailure, type ChatFetch } from '../api';
+import {
+  Api,
+  ChatRequestError,
+  CUT_SEPARATOR_LINE,
+  PALM_PHOTO_MAX_BASE64,
+  type ChatFailure,
+  type ChatFetch,
+} from '../api';
 import { palmInstructionText, palmIntroductionText } from '../api_utils';
 
 const KEY = 'sk-test-0123456789abcdef';
@@ -405,8 +412,9 @@ describe('palm request', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test('a photograph of camera size (megabytes of base64) is checked and sent whole', async () => {
-    const photo = 'A/+z'.repeat(1_500_000) + 'QQ==';
+  test('a photograph at the size limit (megabytes of base64) is checked and sent whole', async () => {
+    const photo = 'A/+z'.repeat(PALM_PHOTO_MAX_BASE64 / 4 - 1) + 'QQ==';
+    expect(photo.length).toBeGreaterThan(2_000_000);
     server.script({ content: JSON.stringify(lines) });
     await expect(makeApi().getAnswerPalmReading(photo)).resolves.toBeInstanceOf(PalmReadingAnswer);
     expect(server.requests[0].json.messages[0].content[1].image_url.url).toBe(

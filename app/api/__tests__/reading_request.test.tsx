@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { back, currentScreen, push } from '@app/navigation/navigation_service';
 import { resetAppState, renderScreens } from '@app/testing/app_harness';
 import { overlays, showBottomSheet } from '@app/widget/overlay_host';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 import { requestReading, requestRecord, type AskModel } from '../reading_request';
 
 const Named = (name: string) =>
@@ -25,13 +26,31 @@ function heldModel() {
 
 const kinds = () => overlays.entries.map((e) => e.kind);
 
-beforeEach(async () => {
+async function setUp() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await resetAppState();
   await renderScreens(screens, 'HomeScreen');
   act(() => void push('DailyHoroscopeScreen'));
-});
-afterEach(() => jest.restoreAllMocks());
+}
+function tearDown() {
+  jest.restoreAllMocks();
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// The navigator, the loading dialog and a sheet over it.
+warmUp(
+  async () => {
+    const model = heldModel();
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = requestReading({ tag: 't', ask: model.ask, prompt: () => 'p', fromJson: (j) => j });
+    });
+    act(() => void showBottomSheet(() => <Text>picker</Text>));
+    await act(async () => model.answer('{}'));
+    await outcome;
+  },
+  { setUp, tearDown },
+);
 
 describe('a reading request', () => {
   it('hands over the record, closing its own dialog and leaving a sheet opened over it', async () => {

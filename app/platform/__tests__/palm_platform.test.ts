@@ -1,4 +1,4 @@
-import { largestPictureSize, longOverShort } from '../camera_types';
+import { longOverShort } from '../camera_types';
 import { isInCaptureFolder } from '../photo_files.native';
 import { bytesToBase64 } from '../photo_files_types';
 import { sweepPalmPhotos } from '../palm_photo_sweep';
@@ -41,11 +41,6 @@ it('the start-up sweep deletes every leftover photograph and survives a failing 
 });
 
 describe('camera geometry', () => {
-  it('takes the largest picture size by pixels, ignoring malformed entries', () => {
-    expect(largestPictureSize(['640x480', 'bad', '4032x3024', '3840x2160'])?.text).toBe('4032x3024');
-    expect(largestPictureSize([])).toBeUndefined();
-  });
-
   it.each([
     [4 / 3, 360 / 750, 1.5625],
     [16 / 9, 360 / 640, 1],

@@ -13,6 +13,7 @@ import { tr } from '../../utils/language_utils';
 import { tapAndCheckInternet } from '../../utils/view_ex';
 import { AppBarTitle } from '../../widget/app_bar_title';
 import { AppScaffold } from '../../widget/app_scaffold';
+import { ReadingFailureNotice } from '../../widget/reading_failure_notice';
 import { ReadingPanel } from '../../widget/reading_panel';
 import { showReadingError } from '@app/api/reading_request';
 import { DetailDailyHoroscopeController, type Aspect } from './controller/detail_daily_horoscope_controller';
@@ -38,8 +39,11 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const onPeriod = (period: Period) => {
-    const filter = tr(period);
+  // The period on screen, so that Retry asks for it again.
+  const [period, setPeriod] = useState<Period>('Day');
+  const onPeriod = (picked: Period) => {
+    setPeriod(picked);
+    const filter = tr(picked);
     void controller.callDataHoroscopeWithFilter(
       sign.displayName,
       showReadingError,
@@ -86,12 +90,21 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
         >
           {controller.titleDate}
         </Text>
-        <ReadingPanel
-          testID="detail-reading"
-          inScroll
-          text={controller.shownText}
-          style={{ marginTop: h(10) }}
-        />
+        {controller.failure ? (
+          <ReadingFailureNotice
+            testID="detail-failure"
+            kind={controller.failure}
+            onRetry={() => onPeriod(period)}
+            style={{ marginTop: h(10), marginBottom: h(16) }}
+          />
+        ) : (
+          <ReadingPanel
+            testID="detail-reading"
+            inScroll
+            text={controller.shownText}
+            style={{ marginTop: h(10) }}
+          />
+        )}
       </ScrollView>
       <BannerPlacement name="banner_detail_horoscope" />
     </AppScaffold>

@@ -1,6 +1,7 @@
 import { AdmobAds } from '@velmar_ads';
 import { find } from '../../dependecy_injection';
 import { CharacterModel } from '../../model/character_model';
+import { ZodiacSign } from '../../model/zodiac_sign';
 import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
 import type { RouteName, RouteParamList } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
@@ -199,6 +200,38 @@ function withAds(id: string, states: GalleryAdsState[]): GalleryEntry[] {
   });
 }
 
+/**
+ * Every sign in every slot that names one sign: the detail's header, the compatibility selection's first
+ * slot, and both slots of the result (each sign once first, once second). The fixtures above use Leo.
+ */
+function everySign(): GalleryEntry[] {
+  const signs = ZodiacSign.values.map((s) => s.signKey);
+  return signs.flatMap((sign, i): GalleryEntry[] => {
+    const next = signs[(i + 1) % signs.length];
+    const pair: GalleryEntry = {
+      id: `compatibility_result_${sign}_${next}`,
+      screen: 'ZodiacCompatibilityResult',
+      params: { firstSign: sign, secondSign: next },
+    };
+    if (sign === 'leo') return [pair];
+    return [
+      {
+        id: `horoscope_detail_${sign}`,
+        screen: 'DetailDailyHoroscopeScreen',
+        get params() {
+          return { sign, answer: fixtureReading, date: getDateNow() };
+        },
+      },
+      {
+        id: `compatibility_selection_${sign}`,
+        screen: 'ZodiacCompatibilitySignSelection',
+        params: { firstSign: sign },
+      },
+      pair,
+    ];
+  });
+}
+
 /** Each entry with its placements loaded, loading, failed and off. */
 function placementStates(...ids: string[]): GalleryEntry[] {
   return ids.flatMap((id) => withAds(id, ['loaded', 'loading', 'failed', 'off']));
@@ -237,4 +270,5 @@ export const galleryEntries: GalleryEntry[] = [
   ),
   ...withAds('home', ['live']),
   ...withAds('tarot_hub', ['live']),
+  ...everySign(),
 ];

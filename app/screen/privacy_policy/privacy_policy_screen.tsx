@@ -1,13 +1,27 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLifecycleState } from '../../base/lifecycle_state';
 import { appSettings } from '../../config/app_settings';
 import { GlobalColors } from '../../config/global_colors';
+import { back } from '../../navigation/navigation_service';
+import { useSystemBack } from '../../navigation/use_system_back';
 import { markReturnExcluded } from '../../utils/resume_exclusion';
 import { PolicyWebView } from './policy_web_view';
 
-/** The privacy-policy document, full screen; the system back returns to settings. */
+/**
+ * The privacy-policy document, full screen below the status bar; the system back first steps back through
+ * the page's own links, then returns to settings.
+ */
 export function PrivacyPolicyScreen() {
+  const webBack = useRef<(() => boolean) | null>(null);
+  const insets = useSafeAreaInsets();
+  useSystemBack(() => {
+    if (webBack.current?.()) return true;
+    back();
+    return true;
+  });
   useLifecycleState({
     // Links in the document may leave for the browser: coming back is no resume.
     onPaused: () => {
@@ -19,8 +33,11 @@ export function PrivacyPolicyScreen() {
     onDetached: () => console.log('check_policy:onDetached'),
   });
   return (
-    <View testID="privacy-policy-screen" style={{ flex: 1, backgroundColor: GlobalColors.background }}>
-      <PolicyWebView url={appSettings().privacyPolicyUrl} />
+    <View
+      testID="privacy-policy-screen"
+      style={{ flex: 1, paddingTop: insets.top, backgroundColor: GlobalColors.background }}
+    >
+      <PolicyWebView url={appSettings().privacyPolicyUrl || undefined} backRef={webBack} />
     </View>
   );
 }

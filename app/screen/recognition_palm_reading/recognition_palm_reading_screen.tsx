@@ -27,7 +27,6 @@ import { HandAlignmentCamera } from './widget/hand_alignment_camera';
 import { HandAnalyzation } from './widget/hand_analyzation';
 import { NoPalmDetected } from './widget/no_palm_detected';
 
-export const TORCH_RESUME_DELAY_MS = 1500;
 export const BANNER_HEIGHT = 50;
 
 /**
@@ -50,7 +49,6 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
   const [area, setArea] = useState({ width: window.width, height: window.height - BANNER_HEIGHT });
   // Read by the lifecycle callbacks, which outlive a render.
   const flags = useRef({ mounted: true, accessDenied: false, dialogOpen: false });
-  const torchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setUpCamera = async () => {
     setReady(false);
@@ -87,27 +85,17 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
     void setUpCamera();
     return () => {
       state.mounted = false;
-      clearTimeout(torchTimer.current);
       controller.doDispose();
     };
     // One camera per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Only a refused camera is set up again on a return. The torch needs nothing: the camera reopens with the
+  // app and expo-camera turns the torch on again as it opens, so switching it off and on would only darken it.
   useLifecycleState({
     onResumed: () => {
-      if (flags.current.accessDenied) {
-        if (!flags.current.dialogOpen) void setUpCamera();
-        return;
-      }
-      const handle = controller.camera;
-      if (!handle || !controller.isFlashOn) return;
-      // The torch does not come back by itself after the app was away: off, then on again.
-      handle.setTorch(false);
-      clearTimeout(torchTimer.current);
-      torchTimer.current = setTimeout(() => {
-        if (controller.camera === handle && controller.isFlashOn) handle.setTorch(true);
-      }, TORCH_RESUME_DELAY_MS);
+      if (flags.current.accessDenied && !flags.current.dialogOpen) void setUpCamera();
     },
   });
 

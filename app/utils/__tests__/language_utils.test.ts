@@ -92,8 +92,8 @@ describe('LanguageUtils', () => {
 
   it.each([
     ['not JSON', '{ "oops"', /not JSON/],
-    ['too few texts', '["a", "b"]', /must hold 345 texts.*got 2 texts/],
-    ['an object', '{}', /must hold 345 texts.*got object/],
+    ['too few texts', '["a", "b"]', new RegExp(`must hold ${Object.keys(en).length} texts.*got 2 texts`)],
+    ['an object', '{}', new RegExp(`must hold ${Object.keys(en).length} texts.*got object`)],
     ['an empty text', JSON.stringify(englishKeys.map((k, i) => (i === 5 ? ' ' : k))), /no text for "Tarot/],
   ])(
     'a table file that is %s is refused: the language stays and a later try can succeed',

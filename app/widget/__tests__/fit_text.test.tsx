@@ -8,7 +8,8 @@ describe('FitText', () => {
     // fontSize, natural, box, minScale → size
     [14, 80, 100, 0.7, 14], // fits: unchanged
     [14, 100, 100, 0.7, 14], // exactly fits
-    [14, 120, 100, 0.7, (14 * 100) / 120],
+    [14, 120, 100, 0.7, (14 * 99) / 120], // shrunk, with a pixel to spare
+    [20, 102.34, 102, 0.7, (20 * 101) / 102.34], // a third of a pixel over still shrinks with room
     [14, 400, 100, 0.7, 14 * 0.7], // never below the minimum
     [14, 120, 0, 0.7, 14], // box not laid out yet
   ])('size %p for a %p-wide text in %p (min %p) is %p', (fontSize, natural, box, min, expected) => {
@@ -30,8 +31,8 @@ describe('FitText', () => {
       fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 160, height: 30 } } });
     });
     const style = StyleSheet.flatten(screen.getByTestId('fit').props.style);
-    expect(style.fontSize).toBeCloseTo(12.5);
-    expect(style.lineHeight).toBeCloseTo(18.75);
+    expect(style.fontSize).toBeCloseTo((20 * 99) / 160);
+    expect(style.lineHeight).toBeCloseTo((30 * 99) / 160);
     expect(style.opacity).toBeUndefined();
   });
 });

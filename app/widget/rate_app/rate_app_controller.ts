@@ -41,14 +41,15 @@ export class RateAppController {
   }
 
   /**
-   * Submit: no more rating offers; 4 or 5 stars go on to a store review (not awaited); the dialog
-   * closes; the choice is logged.
+   * Submit: no more rating offers; 4 or 5 stars go on to the store page (not awaited); the dialog
+   * closes; the choice is logged. Not Play's in-app review card: Play forbids asking a question of
+   * one's own (our stars) before showing it.
    */
   onSubmit(close: () => void): void {
     const stars = this.stars;
     void PreferencesUtil.saveCanRate();
     if (stars > 3) {
-      void this.showInAppReview().catch((e) => console.warn(`rate_app: ${errorMessage(e)}`));
+      void this.openStorePage().catch((e) => console.warn(`rate_app: ${errorMessage(e)}`));
     }
     close();
     EventLogLib.logEvent('rate_submit', { rate_star: `${stars}_star` });
@@ -56,7 +57,7 @@ export class RateAppController {
 
   /**
    * The in-app review where the platform has one, else the store page; fails with "Could not launch "
-   * and the address when neither can be opened.
+   * and the address when neither can be opened. Only for a request that no question of ours came before.
    */
   async showInAppReview(): Promise<void> {
     if (await this.reviewAvailable()) {
@@ -68,6 +69,11 @@ export class RateAppController {
         console.warn(`rate_app: in-app review failed, opening the store page: ${errorMessage(e)}`);
       }
     }
+    await this.openStorePage();
+  }
+
+  /** The store page; fails with "Could not launch " and the address when it cannot be opened. */
+  async openStorePage(): Promise<void> {
     const url = this.storePageUrl();
     if (await this.urls.canOpen(url).catch(() => false)) {
       markReturnExcluded();

@@ -42,10 +42,12 @@ export function AdsOverlayHost({ ads }: { ads?: AdmobAds }) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {overlay ? (
-        <View
-          testID="velmar-loading-overlay"
-          style={[styles.fill, { backgroundColor: argbToCss(overlay.color) }]}
-        >
+        <View testID="velmar-loading-overlay" style={styles.fill}>
+          {/* The app's colour as a scrim: the screen under it (the splash's artwork) still shows through. */}
+          <View
+            testID="velmar-loading-scrim"
+            style={[styles.fill, styles.loadingScrim, { backgroundColor: argbToCss(overlay.color) }]}
+          />
           <ActivityIndicator size="large" color="#FFFFFF" />
           <Text style={styles.loadingText}>Loading ad…</Text>
         </View>
@@ -111,6 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loadingScrim: { opacity: 0.6 },
   loadingText: { color: '#FFFFFF', marginTop: 12, fontSize: 14 },
   testAd: { backgroundColor: '#FAFAFA' },
   testAdBody: { alignItems: 'center', padding: 24 },

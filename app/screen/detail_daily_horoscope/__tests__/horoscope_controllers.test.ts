@@ -161,6 +161,36 @@ describe('DetailDailyHoroscopeController', () => {
     expect(c.yearAnswer).toBeUndefined();
   });
 
+  it.each([
+    ['online', ['wifi'], 'reading'],
+    ['offline', ['none'], 'offline'],
+  ] as const)('a failure %s is shown in place as %s until the period is asked again', async (_, kinds, kind) => {
+    const { connectivity } = await resetAppState({ kinds: ['wifi'] });
+    const p = pick('Year');
+    connectivity.set([...kinds]);
+    model.fail(0);
+    await p;
+    expect(c.failure).toBe(kind);
+    // Retry: the same period, asked again; the notice goes while it is asked, the reading fills it.
+    connectivity.set(['wifi']);
+    const again = pick('Year');
+    expect(c.failure).toBeNull();
+    await settle();
+    model.answer(1, reply('year'));
+    await again;
+    expect(c.failure).toBeNull();
+    expect(c.shownText).toBe('year general');
+  });
+
+  it('a failure of a period the user has left is not shown on the new one', async () => {
+    const year = pick('Year');
+    void pick('Month');
+    model.fail(0);
+    await year;
+    expect(c.timeFilter).toBe('Month');
+    expect(c.failure).toBeNull();
+  });
+
   it('drops a reading that arrives after its screen closed, so a later screen never gets it', async () => {
     const onError = jest.fn();
     const late = pick('Week', onError);

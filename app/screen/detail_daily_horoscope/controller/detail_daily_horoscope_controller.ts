@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/api/api_utils';
+import { readingFailureKind, type ReadingFailureKind } from '@app/api/reading_failure';
 import { askModel, requestReading, showReadingError, type AskModel } from '@app/api/reading_request';
 import { CharacterModel } from '@app/model/character_model';
 import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
@@ -26,6 +27,8 @@ export class DetailDailyHoroscopeController {
   monthAnswer: DailyHoroscopeAnswer | undefined = undefined;
   yearAnswer: DailyHoroscopeAnswer | undefined = undefined;
   titleDate = '';
+  /** Why the selected period's reading did not come; shown in its place with a Retry. */
+  failure: ReadingFailureKind | null = null;
 
   // Bumped on every reset (a detail screen closing), so a reading asked for by a closed screen is dropped
   // instead of landing in the slots of a later one.
@@ -55,6 +58,10 @@ export class DetailDailyHoroscopeController {
 
   setTimeFilter(text: string): void {
     this.timeFilter = text;
+  }
+
+  setFailure(kind: ReadingFailureKind | null): void {
+    this.failure = kind;
   }
 
   setTitleDate(text: string): void {
@@ -137,6 +144,7 @@ export class DetailDailyHoroscopeController {
     filter: string,
   ): Promise<void> {
     this.setTimeFilter(filter);
+    this.setFailure(null);
     const held = this.answerFor(filter);
     if (held) {
       this.setTitleDate(this.periodText(filter));
@@ -160,7 +168,12 @@ export class DetailDailyHoroscopeController {
       return;
     }
     if (outcome.kind === 'record') successAction(outcome.record);
-    else if (outcome.kind === 'failure') errorAction();
+    else if (outcome.kind === 'failure') {
+      errorAction();
+      const kind = await readingFailureKind();
+      // Still this screen and still the period the user is on: a later pick has its own outcome.
+      if (session === this.session && this.timeFilter === filter) this.setFailure(kind);
+    }
   }
 
   /** Fetches the sign's character profile and opens the character screen; a failure ends in the toast. */
@@ -183,6 +196,7 @@ export class DetailDailyHoroscopeController {
     this.isLove = false;
     this.isWork = false;
     this.timeFilter = tr('Day');
+    this.failure = null;
     this.dayAnswer = undefined;
     this.weekAnswer = undefined;
     this.monthAnswer = undefined;

@@ -46,8 +46,10 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
       <Link label={tr('Character')} onTap={onCharacter} testID="detail-character" />
       <Divider />
       <View style={styles.middle}>
+        {/* The narrow middle slot: "Wassermann" at 130 % text needs more than the usual shrink. */}
         <FitText
           text={tr(sign.displayName)}
+          minScale={0.55}
           style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}
         />
         <Text style={[GlobalTextStyles.font12W400ColorF5F0E2, styles.center, { marginTop: h(2) }]}>

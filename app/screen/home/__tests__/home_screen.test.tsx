@@ -7,6 +7,7 @@ import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
 import { allowPlacements, renderScreens, resetAppState } from '@app/testing/app_harness';
 import { AdsManager } from '@app/utils/ads_manager';
 import { HomeActions, HomeScreen } from '../home_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 function feature(label: string) {
   return function Feature() {
@@ -47,11 +48,22 @@ async function tap(testID: string) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+function setUp() {
+  jest.useFakeTimers();
+}
+function tearDown() {
   RemoteConfigLib.reset();
   jest.useRealTimers();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    await open();
+    await tap('home-card-daily_horoscope_click');
+  },
+  { setUp, tearDown },
+);
 
 describe('HomeScreen', () => {
   it.each([

@@ -14,6 +14,7 @@ import { LanguageNewController } from '../controller/language_new_controller';
 import { LanguageFoNewScreen } from '../language_fo_new_screen';
 import { LanguageFoScreen } from '../language_fo_screen';
 import { LanguageSettingScreen } from '../language_setting_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 // Vector icons are compiled by the bundler's SVG transformer, which jest does not run.
 jest.mock('@app/utils/assets', () => ({ ...jest.requireActual('@app/utils/assets'), SvgIcon: () => null }));
@@ -71,11 +72,11 @@ async function open(name: 'LanguageFoScreen' | 'LanguageFoNewScreen', o: Options
 let stopFollowing = () => undefined as void;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
+function setUp() {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
+}
+function tearDown() {
   jest.useRealTimers();
   jest.restoreAllMocks();
   stopFollowing();
@@ -83,7 +84,16 @@ afterEach(() => {
   RemoteConfigLib.reset();
   RemoteConfigKeyLib.initializeKeys([]);
   LanguageUtils.changeLocale('en');
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    await open('LanguageFoScreen', { nativeIds: true, consent: true });
+    await advance(0);
+  },
+  { setUp, tearDown },
+);
 
 describe('LanguageFoScreen', () => {
   it('first install, French: preselected and first; choose and save events carry 1; done stores and moves on', async () => {

@@ -11,6 +11,7 @@ import { TAP_LOCK_MS } from '@app/utils/view_ex';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
 import { OnboardController } from '../controller/onboard_controller';
 import { OnboardScreen } from '../onboard_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 function PermissionScreen() {
   return <Text>permission</Text>;
@@ -82,17 +83,26 @@ async function next(controller: OnboardController) {
   await advance(0);
 }
 
-beforeEach(() => {
+function setUp() {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
+}
+function tearDown() {
   jest.useRealTimers();
   jest.restoreAllMocks();
   NetworkRequest.setInstance(undefined);
   RemoteConfigLib.reset();
   RemoteConfigKeyLib.initializeKeys([]);
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    const { controller } = await open();
+    await next(controller);
+  },
+  { setUp, tearDown },
+);
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

@@ -8,6 +8,7 @@ import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen'
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { resumeLoads, resumeReactorAfterSplash, scriptedAppState } from '@app/testing/resume_reactor';
 import { PermissionUtils } from '@app/utils/permission_utils';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 import { PermissionScreen } from '../permission_screen';
 
 function PersonalInformation() {
@@ -43,15 +44,27 @@ async function open(kinds: ('wifi' | 'none')[] = ['wifi']) {
 }
 
 let openSettings: jest.SpyInstance;
-beforeEach(() => {
+function setUp() {
   jest.useFakeTimers();
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-});
-afterEach(() => {
+}
+function tearDown() {
   PermissionUtils.setCameraPermission(undefined);
   openSettings.mockRestore();
   jest.useRealTimers();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    devicePermission('denied');
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('permission-continue'));
+    });
+  },
+  { setUp, tearDown },
+);
 
 describe('PermissionScreen', () => {
   it('logs its opening; "Continue" without the switch leads to the personal information alone', async () => {

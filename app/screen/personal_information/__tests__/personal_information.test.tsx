@@ -10,6 +10,7 @@ import { AdsManager } from '@app/utils/ads_manager';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { FIRST_YEAR } from '../widget/wheel_date_picker';
 import { PAGE_MS, PersonalInformation } from '../personal_information_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 // Opened at 13:45:12.345 on 15 July 2024, local time.
 const OPENED = new Date(2024, 6, 15, 13, 45, 12, 345);
@@ -47,8 +48,24 @@ function scrollWheel(id: string, index: number) {
   fireEvent.scroll(screen.getByTestId(id), { nativeEvent: { contentOffset: { x: 0, y: index * w(ROW) } } });
 }
 
-beforeEach(() => jest.useFakeTimers({ now: OPENED }));
-afterEach(() => jest.useRealTimers());
+function setUp() {
+  jest.useFakeTimers({ now: OPENED });
+}
+function tearDown() {
+  jest.useRealTimers();
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// The three pages: name, birthday wheels, gender.
+warmUp(
+  async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Ana');
+    await press('name-continue');
+    await press('birthday-continue');
+  },
+  { setUp, tearDown },
+);
 
 describe('PersonalInformation, name page', () => {
   it.each([

@@ -303,18 +303,16 @@ describe('camera failures and returns', () => {
     expect(currentScreen()).toBe('RecognitionPalmReading');
   });
 
-  it('a return with the torch on: off at once, on again 1500 ms later', async () => {
+  it('a return with the torch on leaves it on: the camera restores it as it reopens', async () => {
     ctx = await setUpPalm();
     await openCamera();
     const handle = ctx.camera.last;
     handle.torchLog.length = 0;
     await act(async () => appState.emit('background'));
     await act(async () => appState.emit('active'));
-    expect(handle.torchLog).toEqual([false]);
-    await settle(1499);
-    expect(handle.torch).toBe(false);
-    await settle(1);
-    expect(handle.torchLog).toEqual([false, true]);
+    await settle(3000);
+    expect(handle.torchLog).toEqual([]);
+    expect([handle.torch, ctx.controller.isFlashOn]).toEqual([true, true]);
   });
 
   it('back during the analysis deletes the file; the late answer pushes nothing', async () => {

@@ -7,6 +7,8 @@ import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
 import { back, push } from '@app/navigation/navigation_service';
 import { cameraPlatform } from '@app/platform/camera';
 import {
+  PALM_JPEG_QUALITY,
+  PALM_PICTURE_MAX_LONG_EDGE,
   longOverShort,
   type CameraHandle,
   type CameraPlatform,
@@ -91,7 +93,8 @@ export class RecognitionPalmReadingController {
   }
 
   /**
-   * A handle on the first camera listed, at its largest picture size and without audio; the caller
+   * A handle on the first camera listed, at its largest picture size within the palm photograph's limit and
+   * without audio; the caller
    * initialises it. No camera: the toast, one screen back, and none.
    */
   async initCameraController(): Promise<CameraHandle | undefined> {
@@ -111,6 +114,9 @@ export class RecognitionPalmReadingController {
     const handle = this.platform.createCamera(cameras[0], {
       resolution: 'max',
       audio: false,
+      // The photograph goes to the model inline: a bounded size keeps the request small.
+      maxLongEdge: PALM_PICTURE_MAX_LONG_EDGE,
+      jpegQuality: PALM_JPEG_QUALITY,
       requestPermission: this.requestPermission,
     });
     this.camera = handle;

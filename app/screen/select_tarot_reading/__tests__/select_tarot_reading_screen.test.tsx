@@ -62,7 +62,8 @@ let analytics: MemoryAnalyticsSink;
 let deck: TarotModel[];
 
 async function open(numberCards: 1 | 3 | 5, kinds: ConnectionKind[] = ['wifi']) {
-  ({ analytics } = await resetAppState({ kinds }));
+  const app = await resetAppState({ kinds });
+  analytics = app.analytics;
   model = heldModel();
   put(SelectTarotReadingController, new SelectTarotReadingController(model.ask, (next) => next()));
   await renderScreens(
@@ -75,6 +76,7 @@ async function open(numberCards: 1 | 3 | 5, kinds: ConnectionKind[] = ['wifi']) 
     PARAMS[numberCards],
   );
   deck = CardTarotUtils.instanse.listTarot;
+  return app;
 }
 
 /** Lets the connectivity check answer. */
@@ -203,7 +205,7 @@ describe('the drawing screen', () => {
     expect(screen.queryByTestId('result-card-0')).toBeNull();
   });
 
-  it('"See Answer" stores the love draw in picking order, keeps the link after a failure, then answers', async () => {
+  it('"See Answer" stores the love draw in picking order, says in place why it failed, and Retry answers', async () => {
     await open(3);
     const taps = [40, 2, 66];
     for (const i of taps) await pick(i);
@@ -215,10 +217,13 @@ describe('the drawing screen', () => {
     expect(PreferencesUtil.getAssetCardLoveReading()).toEqual(assets);
     expect(analytics.names()).toContain('see_answer_click');
     await model.fail(0);
-    expect(screen.getByTestId('see-answer')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('see-answer-failure-text').props.children).toBe('Could not get your reading');
     expect(currentScreen()).toBe('SelectTarotReadingScreen');
 
-    fireEvent.press(screen.getByTestId('see-answer'));
+    fireEvent.press(screen.getByTestId('see-answer-failure-retry'));
+    expect(model.prompts).toHaveLength(2);
+    expect(screen.queryByTestId('see-answer-failure')).toBeNull();
     await model.answer(1, spread('the advice'));
     expect(currentScreen()).toBe('DetailTarotReadingScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -229,6 +234,16 @@ describe('the drawing screen', () => {
       yesNo: '',
       listAsset: assets,
     });
+  });
+
+  it('offline, a failed "See Answer" says there is no connection', async () => {
+    const { connectivity } = await open(1);
+    await pick(3);
+    fireEvent.press(screen.getByTestId('see-answer'));
+    connectivity.set(['none']);
+    await model.fail(0);
+    await settle();
+    expect(screen.getByTestId('see-answer-failure-text').props.children).toBe('No internet connection');
   });
 
   it('opens with the placed cards standing in their slots and "See Answer" when they fill the spread', async () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { NetworkRequest, RemoteConfigLib } from '@velmar_ads';
+import { readingFailureKind, type ReadingFailureKind } from '@app/api/reading_failure';
 import { askModel, requestReading, type AskModel } from '@app/api/reading_request';
 import { MoreTarotModel } from '@app/model/more_tarot_model';
 import { YesOrNoModel } from '@app/model/yes_or_no_model';
@@ -28,6 +29,8 @@ export function tossYesOrNo(random: () => number = Math.random): 'yes' | 'no' {
 export class SelectTarotReadingController {
   /** True once the spread is complete: "See Answer" replaces the drag hint. */
   showSeeAnswer = false;
+  /** Why the last "See Answer" brought no answer; shown in its place with a Retry. */
+  failure: ReadingFailureKind | null = null;
 
   constructor(
     private readonly ask: AskModel = askModel,
@@ -40,8 +43,13 @@ export class SelectTarotReadingController {
     this.showSeeAnswer = value;
   }
 
+  setFailure(kind: ReadingFailureKind | null): void {
+    this.failure = kind;
+  }
+
   resetData(): void {
     this.showSeeAnswer = false;
+    this.failure = null;
   }
 
   getRandomYesOrNo(): 'yes' | 'no' {
@@ -59,12 +67,13 @@ export class SelectTarotReadingController {
   /**
    * Asks for the answer of the drawn cards, then, after the interstitial, replaces the drawing screen with
    * the answer screen. A love or career draw is stored before the request goes out, so it is kept even if
-   * the request fails. A failure leaves the screen as it is; an answer that comes after the drawing screen
+   * the request fails. A failure says in place why, with a Retry; an answer that comes after the drawing screen
    * has stopped being the top screen is dropped, so it never replaces a screen the user moved on to.
    */
   async callAnswerData(listAsset: string[], names: string[], title: string, type: TypeTarot): Promise<void> {
     const screenKey = topRouteKey();
     const info = tarotTypeInfo[type];
+    this.setFailure(null);
     let yesNo = '';
     const outcome = await requestReading({
       tag: 'select_tarot_reading',
@@ -83,6 +92,10 @@ export class SelectTarotReadingController {
           : this.getAdviceDataTarotReading(text);
       },
     });
+    if (outcome.kind === 'failure') {
+      const kind = await readingFailureKind();
+      if (topRouteKey() === screenKey) this.setFailure(kind);
+    }
     if (outcome.kind !== 'record') return;
     const answer = outcome.record;
     this.interstitial(() => {

@@ -5,6 +5,7 @@ import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { SvgIcon } from '@app/utils/assets';
+import { ReadingFailureNotice } from '@app/widget/reading_failure_notice';
 import { tr } from '@app/utils/language_utils';
 import { GradientText } from '@app/widget/gradient_text';
 import type { SelectTarotReadingController } from '../controller/select_tarot_reading_controller';
@@ -18,6 +19,9 @@ export const SeeAnswer = observer(function SeeAnswer({
   onTap: () => void;
 }) {
   const line = { minHeight: h(48) };
+  if (controller.failure) {
+    return <ReadingFailureNotice testID="see-answer-failure" kind={controller.failure} onRetry={onTap} />;
+  }
   if (!controller.showSeeAnswer) {
     return (
       <View testID="drag-hint" style={[styles.row, line]}>

@@ -12,6 +12,7 @@ import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { LanguageUtils, tr } from '@app/utils/language_utils';
 import { SettingScreen } from '../setting_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 async function press(testID: string, after = 900) {
   await act(async () => {
@@ -24,19 +25,37 @@ async function press(testID: string, after = 900) {
 jest.mock('@app/utils/assets', () => ({ ...jest.requireActual('@app/utils/assets'), SvgIcon: () => null }));
 
 let stopFollowing: () => void = () => {};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+function setUp() {
+  jest.useFakeTimers();
+}
+function tearDown() {
   stopFollowing();
   jest.useRealTimers();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
 
-// The screens under the language list stay mounted while it is chosen from: they must redraw in it.
-test('a language chosen from the settings redraws the settings and home screens under it', async () => {
+async function openHome() {
   await resetAppState({ language: 'en' });
   await LanguageUtils.loadTable('hi');
   put(LanguageController, new LanguageController());
   stopFollowing = followSelectedLanguage(find(LanguageController));
   await renderScreens({ HomeScreen, SettingScreen, LanguageSettingScreen, NoInternetScreen }, 'HomeScreen');
+}
+
+// Home, settings and the language list, drawn once.
+warmUp(
+  async () => {
+    await openHome();
+    await press('home-settings', 2000);
+    await press('setting-language');
+  },
+  { setUp, tearDown },
+);
+
+// The screens under the language list stay mounted while it is chosen from: they must redraw in it.
+test('a language chosen from the settings redraws the settings and home screens under it', async () => {
+  await openHome();
   await press('home-settings', 2000);
   expect(currentScreen()).toBe('SettingScreen');
   await press('setting-language');

@@ -4,6 +4,7 @@ import { Share, Text } from 'react-native';
 import { put } from '@app/dependecy_injection';
 import { currentScreen } from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
+import { setAppSettings } from '@app/config/app_settings';
 import { PrivacyPolicyScreen } from '@app/screen/privacy_policy/privacy_policy_screen';
 import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
@@ -25,15 +26,16 @@ const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horosco
 async function open({ kinds = ['wifi'] as ('wifi' | 'none')[], canRate = true } = {}) {
   const app = await resetAppState({ kinds, store: canRate ? {} : { can_rate: false } });
   const review = { isAvailable: async () => true, requestReview: jest.fn(async () => undefined) };
+  const openStore = jest.fn(async (_url: string) => undefined);
   put(
     RateAppController,
-    new RateAppController(review, { canOpen: async () => true, open: async () => {} }, () => STORE),
+    new RateAppController(review, { canOpen: async () => true, open: openStore }, () => STORE),
   );
   await renderScreens(
     { SettingScreen, LanguageSettingScreen, PrivacyPolicyScreen, NoInternetScreen, WelcomeBackScreen },
     'SettingScreen',
   );
-  return { ...app, review };
+  return { ...app, review, openStore };
 }
 
 const rows = () =>
@@ -60,11 +62,12 @@ describe('SettingScreen', () => {
     expect(screen.getByTestId('setting-version').props.children).toMatch(/^version \S+$/);
   });
 
-  it('5 stars: the review is asked for, rate_show and rate_submit logged, the row gone a second later', async () => {
-    const { analytics, review } = await open();
+  it('5 stars: the store page opens (no review card after our question), rate_show and rate_submit logged, the row gone a second later', async () => {
+    const { analytics, review, openStore } = await open();
     await press('setting-rate');
     await press('rate-submit');
-    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    expect(openStore).toHaveBeenCalledWith(STORE);
+    expect(review.requestReview).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([
       // The banner, gated off without consent, reports so as the screen opens.
       { name: 'banner_all_setting_false', params: { reason: 'ump_false_org_false_internet_true' } },
@@ -79,11 +82,12 @@ describe('SettingScreen', () => {
   });
 
   it('3 stars: nobody is sent to the store; the row is removed as well', async () => {
-    const { analytics, review } = await open();
+    const { analytics, review, openStore } = await open();
     await press('setting-rate');
     await press('rate-star-2');
     await press('rate-submit', RATE_REDRAW_MS);
     expect(review.requestReview).not.toHaveBeenCalled();
+    expect(openStore).not.toHaveBeenCalled();
     expect(analytics.names()).toEqual(['banner_all_setting_false', 'rate_show', 'rate_submit']);
     expect(analytics.events[2].params).toEqual({ rate_star: '3_star' });
     expect(rows()).not.toContain('setting-rate');
@@ -149,9 +153,12 @@ describe('SettingScreen', () => {
 });
 
 describe('PrivacyPolicyScreen', () => {
+  afterEach(() => setAppSettings(undefined));
+
   it('loads the policy address; leaving for the background marks the return excluded', async () => {
     const appState = scriptedAppState();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setAppSettings({ privacyPolicyUrl: 'https://lunavel.app/privacy-policy' });
     try {
       const { ads, network } = await open();
       await resumeReactorAfterSplash(ads);

@@ -22,6 +22,7 @@ import { LanguageFoScreen } from '../../language/language_fo_screen';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
 import { WelcomeBackScreen } from '../../welcome_back/welcome_back_screen';
 import { SplashScreen } from '../splash_screen';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 // No splash ad: the phase ends as soon as the set-up has.
 const NO_SPLASH_AD = {
@@ -91,7 +92,7 @@ function goOffline(connectivity: FakeConnectivity, offline: boolean) {
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
 
-beforeEach(() => {
+function setUp() {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   appStateListeners = [];
@@ -99,15 +100,25 @@ beforeEach(() => {
     appStateListeners.push(listener);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-});
-afterEach(() => {
+}
+function tearDown() {
   jest.useRealTimers();
   jest.restoreAllMocks();
   AdmobAds.setInstance(undefined);
   NetworkRequest.setInstance(undefined);
   RemoteConfigLib.reset();
   RemoteConfigKeyLib.initializeKeys([]);
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
+// The splash and the language screen it moves on to.
+warmUp(
+  async () => {
+    await startSplash();
+    await advance(100);
+  },
+  { setUp, tearDown },
+);
 
 describe('SplashScreen routing', () => {
   it.each([

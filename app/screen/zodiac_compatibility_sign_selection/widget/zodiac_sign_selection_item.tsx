@@ -8,7 +8,7 @@ import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
-import { fittedFontSize } from '@app/widget/fit_text';
+import { FitText, fittedFontSize } from '@app/widget/fit_text';
 
 export const PULSE_MS = 500;
 
@@ -78,12 +78,11 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
       </View>
       {sign ? (
         <>
-          <Text
-            numberOfLines={1}
+          {/* Shrinks rather than cuts a long name ("Wassermann") at a larger text size. */}
+          <FitText
+            text={tr(sign.displayName)}
             style={[textStyle('montserrat', 16, 700, GlobalColors.neutral50), styles.text]}
-          >
-            {tr(sign.displayName)}
-          </Text>
+          />
           <Text style={[GlobalTextStyles.font12W400ColorF5F0E2, styles.text, { marginTop: h(4) }]}>
             {sign.dateRange}
           </Text>

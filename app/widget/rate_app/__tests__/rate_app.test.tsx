@@ -7,6 +7,7 @@ import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { ModalShower } from '@app/utils/modal_shower';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { RateAppController } from '../rate_app_controller';
+import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horoscope';
 
@@ -43,16 +44,31 @@ const filledStars = () =>
   [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState?.selected)
     .length;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+function setUp() {
+  jest.useFakeTimers();
+}
+function tearDown() {
+  jest.useRealTimers();
+}
+beforeEach(setUp);
+afterEach(tearDown);
+warmUp(
+  async () => {
+    await resetAppState();
+    await renderScreens({ Blank } as never, 'Blank' as never);
+    const f = fakes();
+    await openDialog(new RateAppController(f.review, f.urls, () => STORE));
+  },
+  { setUp, tearDown },
+);
 
 describe('the rating dialog', () => {
   it.each([
-    { stars: 5, review: 1, event: '5_star' },
-    { stars: 4, review: 1, event: '4_star' },
-    { stars: 3, review: 0, event: '3_star' },
-    { stars: 1, review: 0, event: '1_star' },
-  ])('submitting $stars stars: no more offers, $review review request(s), closed, $event', async (c) => {
+    { stars: 5, store: [STORE], event: '5_star' },
+    { stars: 4, store: [STORE], event: '4_star' },
+    { stars: 3, store: [], event: '3_star' },
+    { stars: 1, store: [], event: '1_star' },
+  ])('submitting $stars stars: no more offers, store page $store, closed, $event', async (c) => {
     const { analytics } = await resetAppState();
     await renderScreens({ Blank } as never, 'Blank' as never);
     const f = fakes();
@@ -65,8 +81,9 @@ describe('the rating dialog', () => {
     });
     expect(dialog.closed()).toBe(true);
     expect(PreferencesUtil.getCanRate()).toBe(false);
-    expect(f.review.requests).toBe(c.review);
-    expect(f.opened).toEqual([]);
+    // Never Play's review card after a question of our own (Play's rule): the store page instead.
+    expect(f.review.requests).toBe(0);
+    expect(f.opened).toEqual(c.store);
     expect(analytics.events.filter((e) => e.name === 'rate_submit')).toEqual([
       expect.objectContaining({ params: { rate_star: c.event } }),
     ]);

@@ -3,17 +3,22 @@ import { act, render } from '@testing-library/react-native';
 import { resetSinks, T0 } from '../../testing/ads_harness';
 import { CollapseBannerAds, CollapseBannerHandle } from '../collapse_banner_ads';
 import { buildPlacements, resetPlacements } from '../../testing/placement_harness';
+import { warmUp } from '../../testing/warm_up';
 
 // Loads in 100 ms, so "from the end of the load" is visible in the timings.
 const FILL = 'sim/collapse_banner/fill,delay=100';
 const KEY = 'collapse_banner';
 
-beforeEach(() => jest.useFakeTimers({ now: T0 }));
-afterEach(() => {
+function setUp() {
+  jest.useFakeTimers({ now: T0 });
+}
+function tearDown() {
   jest.useRealTimers();
   resetSinks();
   resetPlacements();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
 
 function mount(reloadSeconds: number, o: { listId?: string[]; config?: boolean } = {}) {
   const p = buildPlacements();
@@ -30,6 +35,14 @@ function mount(reloadSeconds: number, o: { listId?: string[]; config?: boolean }
   const requests = () => p.bannerViews.map((v) => v.collapsible ?? 'adaptive');
   return { ...p, handle, view, requests };
 }
+
+warmUp(
+  async () => {
+    const m = mount(0);
+    await m.tick(100);
+  },
+  { setUp, tearDown },
+);
 
 describe('CollapseBannerAds', () => {
   it.each([

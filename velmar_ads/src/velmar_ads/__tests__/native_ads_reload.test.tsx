@@ -5,15 +5,20 @@ import { ContentPlaceholder } from '../loading_ads';
 import { NATIVE_FACTORY_IDS } from '../native_layouts/native_ad_layouts';
 import { NATIVE_FULL_PAGE_HEIGHT, NativeAdsReload } from '../native_ads_reload';
 import { buildPlacements, resetPlacements } from '../../testing/placement_harness';
+import { warmUp } from '../../testing/warm_up';
 
 const FILL = 'sim/native_zodiac/fill,delay=400';
 
-beforeEach(() => jest.useFakeTimers({ now: T0 }));
-afterEach(() => {
+function setUp() {
+  jest.useFakeTimers({ now: T0 });
+}
+function tearDown() {
   jest.useRealTimers();
   resetSinks();
   resetPlacements();
-});
+}
+beforeEach(setUp);
+afterEach(tearDown);
 
 function mount(
   o: { reloadOnVisible?: boolean; listId?: string[]; config?: boolean; onClick?: () => void } = {},
@@ -39,6 +44,15 @@ const heightOf = (testID: string) =>
   ([screen.getByTestId(testID).props.style].flat(Infinity) as { height?: number }[]).reduce<
     number | undefined
   >((h, s) => (s && s.height !== undefined ? s.height : h), undefined);
+
+// The placeholder, then a loaded layout: every view the tests draw.
+warmUp(
+  async () => {
+    const m = mount();
+    await m.tick(400);
+  },
+  { setUp, tearDown },
+);
 
 describe('NativeAdsReload', () => {
   it.each([

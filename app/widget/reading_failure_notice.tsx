@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { READING_FAILURE_TEXT, type ReadingFailureKind } from '../api/reading_failure';
+import { h, w } from '../config/canvas';
+import { GlobalTextStyles } from '../config/global_txt_style';
+import { tr } from '../utils/language_utils';
+import { GoldButton } from './gold_button';
+import { readingCard } from './reading_panel';
+
+/** Where a reading would be: what went wrong, and a Retry that asks again. */
+export function ReadingFailureNotice({
+  kind,
+  onRetry,
+  testID,
+  style,
+}: {
+  kind: ReadingFailureKind;
+  onRetry: () => void;
+  testID: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <View
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      style={[styles.card, readingCard, { marginHorizontal: w(16), padding: w(16), borderRadius: w(16) }, style]}
+    >
+      <Text testID={`${testID}-text`} style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.text]}>
+        {tr(READING_FAILURE_TEXT[kind])}
+      </Text>
+      <GoldButton testID={`${testID}-retry`} label={tr('Retry')} onPress={onRetry} style={{ marginTop: h(12) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+const { presetEnvironment, settlingTimedOutTests } = require('./jest.environment');
+
+module.exports = settlingTimedOutTests(presetEnvironment('android'));
