@@ -87,8 +87,8 @@ describe('the compatibility table', () => {
 describe('the seven-language catalogue', () => {
   const englishKeys = Object.keys(en);
 
-  it('has 345 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
-    expect(englishKeys).toHaveLength(345);
+  it('has 348 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
+    expect(englishKeys).toHaveLength(348);
     expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts]);
   });
 
