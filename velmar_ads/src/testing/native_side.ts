@@ -296,8 +296,6 @@ export const ADJUST_MODULE = 'Adjust';
 /** Adjust's native module; its callbacks arrive as device events ("adjust_attributionChanged" …). */
 export function fakeAdjust(side: NativeSide): void {
   side.define(ADJUST_MODULE, () => ({}));
-  // The package's iOS form takes its events from a module of their own; jest's default preset is iOS.
-  side.define('AdjustEventEmitter', () => ({}));
 }
 
 // ---- the renderer: node handles and view commands ----
