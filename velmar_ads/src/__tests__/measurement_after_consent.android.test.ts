@@ -16,7 +16,7 @@ import {
   fakeGoogleMobileAds,
 } from '../testing/native_side';
 import { EventLogLib } from '../utils/event_log';
-import { DebugConsole } from '../utils/velmar_logger';
+import { DebugConsole, VelmarLogger } from '../utils/velmar_logger';
 
 jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
   require('../testing/native_side').firebaseNativeModuleResolver(),
@@ -37,6 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   EventLogLib.setSink(undefined);
   DebugConsole.sink = () => undefined;
+  VelmarLogger.sink = () => undefined;
 });
 afterEach(() => {
   jest.useRealTimers();

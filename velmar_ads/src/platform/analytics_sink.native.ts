@@ -44,8 +44,9 @@ class FirebaseAnalyticsSink implements AnalyticsSink {
     if (!this.answered) return;
     await this.settings;
     if (!this.collecting) return;
-    const { sdk, analytics } = this.firebase;
-    await sdk.logEvent(analytics, name, params);
+    // The instance's own call: the modular logEvent drops its promise, which would leave a native
+    // failure as an unhandled rejection instead of this event's.
+    await this.firebase.analytics.logEvent(name, params);
   }
 
   followConsent(consent: ConsentAnswerSource): void {

@@ -81,9 +81,10 @@ export class NativeSide {
         const own = target[prop];
         if (prop === 'getConstants') return own ?? (() => ({}));
         if (own !== undefined && typeof own !== 'function') return own;
+        // Looked up at call time: packages keep the functions they took, and tests change behaviour.
         return (...args: unknown[]) => {
           record(prop, args);
-          return own?.(...args);
+          return target[prop]?.(...args);
         };
       },
     });
