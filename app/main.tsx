@@ -2,7 +2,13 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AdjustConfigLib, configureVelmarAds, setRemoteConfigTemplateUrl } from '@velmar_ads';
+import {
+  AdjustConfigLib,
+  AdmobAds,
+  EventLogLib,
+  configureVelmarAds,
+  setRemoteConfigTemplateUrl,
+} from '@velmar_ads';
 import { App } from './app';
 import { appSettings } from './config/app_settings';
 import { loadFonts } from './config/fonts';
@@ -28,7 +34,10 @@ export async function startUp(): Promise<void> {
     splashBannerAdUnitId: settings.splashBannerAdUnitId,
   });
   await initializeFirebase();
-  AdjustConfigLib.instance.setupAdjust();
+  // Analytics collection and Adjust wait for the answer of the consent flow that the splash runs.
+  const consent = AdmobAds.instance.consentManager.answers;
+  EventLogLib.followConsent(consent);
+  AdjustConfigLib.instance.setupAdjust(consent);
   enableCrashCollection();
   applySystemUiPolicy();
   // A palm photograph left behind by a crash or a killed process is the user's: gone before anything else.

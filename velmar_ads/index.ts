@@ -88,6 +88,8 @@ export type { VelmarAdsConfig } from './src/velmar_ads_config';
 
 // Consent, id table, attribution.
 export { ConsentManager } from './src/consent_manager/consent_manager';
+export { ConsentAnswers } from './src/consent_manager/consent_answer';
+export type { ConsentAnswer, ConsentAnswerSource } from './src/consent_manager/consent_answer';
 export { NetworkRequest } from './call_data/network_request';
 export { AdsModel } from './call_data/ads_model';
 export { AdjustConfigLib, AD_REVENUE_SOURCE } from './adjust_config/adjust_config_lib';
@@ -128,7 +130,7 @@ export type { CollapseBannerAdsProps } from './src/velmar_ads/collapse_banner_ad
 export {
   BannerSplashPlatform,
   BannerSplashPlatformState,
-  SPLASH_BANNER_HEIGHT,
+  SPLASH_BANNER_LINE,
 } from './src/velmar_ads/banner_splash_platform';
 export type { BannerSplashPlatformProps } from './src/velmar_ads/banner_splash_platform';
 export {

@@ -1,3 +1,4 @@
+import type { ConsentAnswer, ConsentAnswerSource } from '../src/consent_manager/consent_answer';
 import { isVelmarAdsConfigured, velmarAdsConfig } from '../src/velmar_ads_config';
 import { AdEventType } from '../src/enums/ad_event_type';
 import type { AdEvent } from '../src/utils/ad_event';
@@ -89,6 +90,7 @@ export class AdjustConfigLib {
 
   private sdkInstance?: AttributionSdk;
   private readonly appToken: () => string;
+  private armed = false;
   private started = false;
 
   constructor(deps: AdjustConfigLibDeps = {}) {
@@ -101,24 +103,36 @@ export class AdjustConfigLib {
     return (this.sdkInstance ??= createAttributionSdk());
   }
 
-  /** Starts the SDK once per process; without an app token attribution stays off. */
-  setupAdjust(): void {
-    if (this.started) return;
+  /**
+   * Called once by start-up: the SDK starts (once per process) on the consent flow's first answer, and
+   * hears that answer and any later change as its third-party sharing consent. Without an app token
+   * attribution stays off.
+   */
+  setupAdjust(consent: ConsentAnswerSource): void {
+    if (this.armed) return;
     const token = this.appToken();
     if (!token) {
       debugPrint('[Adjust]: no app token, attribution is off');
       return;
     }
-    this.sdk.start({
-      appToken: token,
-      environment: 'production',
-      logLevel: 'verbose',
-      skanAttribution: true,
-      defaultTracker: token,
-      callbacks: adjustCallbackPrinter,
-    });
-    this.started = true;
-    debugPrint('[Adjust]: start ');
+    this.armed = true;
+    consent.listen((answer) => this.onConsentAnswer(token, answer));
+  }
+
+  private onConsentAnswer(token: string, answer: ConsentAnswer): void {
+    if (!this.started) {
+      this.sdk.start({
+        appToken: token,
+        environment: 'production',
+        logLevel: 'verbose',
+        skanAttribution: true,
+        defaultTracker: token,
+        callbacks: adjustCallbackPrinter,
+      });
+      this.started = true;
+      debugPrint('[Adjust]: start ');
+    }
+    this.sdk.trackThirdPartySharing({ granted: answer.granted });
   }
 
   /** Reports a paid event's revenue; an event without revenue or currency is not reported. */

@@ -1,6 +1,6 @@
 // The attribution port over react-native-adjust 5. The package is passed in so that only the
 // Android entry imports it and tests check the mapping against a fake.
-import type { AdRevenueReport, AttributionConfig, AttributionSdk } from './attribution_port';
+import type { AdRevenueReport, AttributionConfig, AttributionSdk, SharingConsent } from './attribution_port';
 
 interface AdjustConfigLike {
   setLogLevel(level: string): void;
@@ -23,8 +23,16 @@ interface AdjustAdRevenueLike {
   addPartnerParameter(key: string, value: string): void;
 }
 
+interface AdjustThirdPartySharingLike {
+  addGranularOption(partnerName: string, key: string, value: string): void;
+}
+
 export interface AdjustModule {
-  Adjust: { initSdk(config: any): void; trackAdRevenue(revenue: any): void };
+  Adjust: {
+    initSdk(config: any): void;
+    trackAdRevenue(revenue: any): void;
+    trackThirdPartySharing(sharing: any): void;
+  };
   AdjustConfig: {
     new (appToken: string, environment: any): AdjustConfigLike;
     LogLevelVerbose: string;
@@ -32,6 +40,7 @@ export interface AdjustModule {
     EnvironmentSandbox: any;
   };
   AdjustAdRevenue: new (source: string) => AdjustAdRevenueLike;
+  AdjustThirdPartySharing: new (isEnabled: boolean | null) => AdjustThirdPartySharingLike;
 }
 
 /** The Android bridge sends "willRetry" as the text "true" or "false", though typed as a boolean. */
@@ -64,6 +73,15 @@ export class AdjustSdkAdapter implements AttributionSdk {
     );
     c.setDeferredDeeplinkCallback((d) => cb.onDeferredDeeplink(String(d?.deeplink ?? '')));
     this.pkg.Adjust.initSdk(c);
+  }
+
+  /** Sharing on or off as answered, with Google's DMA consent signals to match. */
+  trackThirdPartySharing(consent: SharingConsent): void {
+    const sharing = new this.pkg.AdjustThirdPartySharing(consent.granted);
+    const flag = consent.granted ? '1' : '0';
+    sharing.addGranularOption('google_dma', 'ad_personalization', flag);
+    sharing.addGranularOption('google_dma', 'ad_user_data', flag);
+    this.pkg.Adjust.trackThirdPartySharing(sharing);
   }
 
   trackAdRevenue(report: AdRevenueReport): void {

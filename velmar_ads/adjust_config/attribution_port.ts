@@ -67,8 +67,15 @@ export interface AdRevenueReport {
   partnerParameters: Record<string, string>;
 }
 
+/** What the user allowed, for the SDK's sharing with partners (Google's DMA signals among them). */
+export interface SharingConsent {
+  granted: boolean;
+}
+
 export interface AttributionSdk {
   start(config: AttributionConfig): void;
+  /** The consent answer, sent after the start and again when it changes. */
+  trackThirdPartySharing(consent: SharingConsent): void;
   trackAdRevenue(report: AdRevenueReport): void;
 }
 
@@ -77,10 +84,15 @@ export class MemoryAttributionSdk implements AttributionSdk {
   config?: AttributionConfig;
   starts = 0;
   readonly revenues: AdRevenueReport[] = [];
+  readonly sharing: SharingConsent[] = [];
 
   start(config: AttributionConfig): void {
     this.starts += 1;
     this.config = config;
+  }
+
+  trackThirdPartySharing(consent: SharingConsent): void {
+    this.sharing.push({ ...consent });
   }
 
   trackAdRevenue(report: AdRevenueReport): void {

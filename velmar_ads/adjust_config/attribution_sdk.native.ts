@@ -10,5 +10,6 @@ export function createAttributionSdk(): AttributionSdk {
     Adjust: pkg.Adjust,
     AdjustConfig: pkg.AdjustConfig,
     AdjustAdRevenue: pkg.AdjustAdRevenue,
+    AdjustThirdPartySharing: pkg.AdjustThirdPartySharing,
   });
 }

@@ -1,5 +1,5 @@
 // Web: no attribution service; the reports become console lines.
-import type { AdRevenueReport, AttributionConfig, AttributionSdk } from './attribution_port';
+import type { AdRevenueReport, AttributionConfig, AttributionSdk, SharingConsent } from './attribution_port';
 import { debugPrint } from '../src/utils/velmar_logger';
 
 class ConsoleAttributionSdk implements AttributionSdk {
@@ -7,6 +7,10 @@ class ConsoleAttributionSdk implements AttributionSdk {
     debugPrint(
       `[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`,
     );
+  }
+
+  trackThirdPartySharing(consent: SharingConsent): void {
+    debugPrint(`[Adjust] (web) third-party sharing: ${consent.granted ? 'on' : 'off'}`);
   }
 
   trackAdRevenue(report: AdRevenueReport): void {

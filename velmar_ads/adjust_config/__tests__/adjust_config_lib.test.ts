@@ -1,6 +1,7 @@
 import { AdEventType } from '../../src/enums/ad_event_type';
 import { AdNetwork } from '../../src/enums/ad_network';
 import { AdUnitType } from '../../src/enums/ad_unit_type';
+import { ConsentAnswers } from '../../src/consent_manager/consent_answer';
 import { AdEvent } from '../../src/utils/ad_event';
 import { DebugConsole } from '../../src/utils/velmar_logger';
 import { AdjustConfigLib, adjustCallbackPrinter } from '../adjust_config_lib';
@@ -16,6 +17,13 @@ afterEach(() => {
   DebugConsole.sink = (l) => console.log(l);
 });
 
+/** A consent flow that has answered. */
+function answered(granted = true): ConsentAnswers {
+  const answers = new ConsentAnswers();
+  answers.publish({ granted });
+  return answers;
+}
+
 const paid = (data: Record<string, unknown>) =>
   new AdEvent(AdEventType.onPaidEvent, AdNetwork.admob, AdUnitType.interstitial, data);
 
@@ -23,8 +31,9 @@ describe('setupAdjust', () => {
   it('starts once with the fixed settings and prints the start line', () => {
     const sdk = new MemoryAttributionSdk();
     const lib = new AdjustConfigLib({ sdk, appToken: () => 'abcdefghijkl' });
-    lib.setupAdjust();
-    lib.setupAdjust();
+    const consent = answered();
+    lib.setupAdjust(consent);
+    lib.setupAdjust(consent);
     expect(sdk.starts).toBe(1);
     expect(sdk.config).toMatchObject({
       appToken: 'abcdefghijkl',
@@ -38,8 +47,22 @@ describe('setupAdjust', () => {
 
   it('without an app token leaves attribution off', () => {
     const sdk = new MemoryAttributionSdk();
-    new AdjustConfigLib({ sdk, appToken: () => '' }).setupAdjust();
+    new AdjustConfigLib({ sdk, appToken: () => '' }).setupAdjust(answered());
     expect(sdk.starts).toBe(0);
+  });
+
+  it('waits for the consent answer, starts once on it and passes every change on as sharing consent', () => {
+    const sdk = new MemoryAttributionSdk();
+    const consent = new ConsentAnswers();
+    new AdjustConfigLib({ sdk, appToken: () => 'abcdefghijkl' }).setupAdjust(consent);
+    expect(sdk.starts).toBe(0);
+    expect(prints).toEqual([]);
+    consent.publish({ granted: false });
+    consent.publish({ granted: false });
+    consent.publish({ granted: true });
+    expect(sdk.starts).toBe(1);
+    expect(sdk.sharing).toEqual([{ granted: false }, { granted: true }]);
+    expect(prints).toEqual(['[Adjust]: start ']);
   });
 });
 
@@ -192,6 +215,14 @@ describe('AdjustSdkAdapter over react-native-adjust', () => {
         this.callbacks.deeplink = cb;
       }
     }
+    class FakeSharing {
+      constructor(enabled: boolean | null) {
+        calls.push(['sharing', enabled]);
+      }
+      addGranularOption(partner: string, key: string, value: string) {
+        calls.push(['granular', partner, key, value]);
+      }
+    }
     class FakeRevenue {
       constructor(source: string) {
         calls.push(['revenue', source]);
@@ -219,9 +250,11 @@ describe('AdjustSdkAdapter over react-native-adjust', () => {
           calls.push(['initSdk']);
         },
         trackAdRevenue: () => calls.push(['trackAdRevenue']),
+        trackThirdPartySharing: () => calls.push(['trackThirdPartySharing']),
       },
       AdjustConfig: FakeConfig,
       AdjustAdRevenue: FakeRevenue,
+      AdjustThirdPartySharing: FakeSharing,
     };
     return { pkg, calls, config: () => config! };
   }
@@ -229,12 +262,16 @@ describe('AdjustSdkAdapter over react-native-adjust', () => {
   it('configures, starts and maps the callbacks', () => {
     const fake = fakeAdjust();
     const lib = new AdjustConfigLib({ sdk: new AdjustSdkAdapter(fake.pkg), appToken: () => 'abcdefghijkl' });
-    lib.setupAdjust();
+    lib.setupAdjust(answered(false));
     expect(fake.calls).toEqual([
       ['config', 'abcdefghijkl', 'production'],
       ['logLevel', 'VERBOSE'],
       ['defaultTracker', 'abcdefghijkl'],
       ['initSdk'],
+      ['sharing', false],
+      ['granular', 'google_dma', 'ad_personalization', '0'],
+      ['granular', 'google_dma', 'ad_user_data', '0'],
+      ['trackThirdPartySharing'],
     ]);
     prints.length = 0;
     fake.config().callbacks.sessionFail({ message: 'm' });
@@ -257,7 +294,7 @@ describe('AdjustSdkAdapter over react-native-adjust', () => {
     new AdjustConfigLib({
       sdk: new AdjustSdkAdapter(fake.pkg),
       appToken: () => 'abcdefghijkl',
-    }).setupAdjust();
+    }).setupAdjust(answered());
     prints.length = 0;
     fake.config().callbacks.sessionFail({ message: 'm', willRetry: sent });
     fake.config().callbacks.eventFail({ eventToken: 'ev', willRetry: sent });

@@ -1,6 +1,7 @@
 import type { ConsentPort } from '../platform/ad_sdk_port';
 import { errorMessage } from '../utils/error_message';
 import { debugPrint } from '../utils/velmar_logger';
+import { ConsentAnswers } from './consent_answer';
 
 export interface ConsentManagerDeps {
   consent: ConsentPort;
@@ -35,6 +36,9 @@ export class ConsentManager {
   /** False until the flow sets it; once true it stays true. */
   canRequestAds = false;
 
+  /** The flow's answer, given each time the flow ends: analytics and attribution wait for it. */
+  readonly answers = new ConsentAnswers();
+
   constructor(private readonly deps: ConsentManagerDeps) {}
 
   /** Ends by calling `done` exactly once, after `canRequestAds` has its value. */
@@ -43,6 +47,7 @@ export class ConsentManager {
     const finish = (): void => {
       if (called) return;
       called = true;
+      this.answers.publish({ granted: this.canRequestAds });
       try {
         done();
       } catch (e) {

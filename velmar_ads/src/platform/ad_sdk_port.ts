@@ -91,7 +91,12 @@ export interface BannerSize {
 /** Props of the banner view that the banner placements draw. */
 export interface BannerViewProps {
   adUnitId: string;
+  /** The size asked for; with `adaptive`, the width asked for and our estimate of the height. */
   size: BannerSize;
+  /** Asks for the anchored adaptive banner of `size.width`: the SDK chooses the height. */
+  adaptive?: boolean;
+  /** The size the SDK gives the banner, on load and whenever it changes. */
+  onSizeChange?(size: BannerSize): void;
   /** Collapsible placement requested from the network. */
   collapsible?: 'top' | 'bottom';
   onAdLoaded?(): void;
@@ -145,7 +150,10 @@ export interface AdSdk {
     callback: FullScreenLoadCallback,
   ): Promise<void>;
   readonly consent: ConsentPort;
-  /** Anchored adaptive banner size for the current orientation and the given width in logical pixels. */
+  /**
+   * The anchored adaptive banner size expected for the current orientation and the given width in logical
+   * pixels. An estimate where the SDK has no call for it: a banner's real size is what its view reports.
+   */
   getAnchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null>;
   /** The view that draws one banner. */
   readonly BannerView: ComponentType<BannerViewProps>;
@@ -155,7 +163,7 @@ export interface AdSdk {
   onAppStateChange(listener: (state: AppStateReport) => void): () => void;
 }
 
-/** Anchored adaptive banner height for a width, within AdMob's 50–90 range. */
+/** Our estimate of the anchored adaptive banner height for a width, within AdMob's 50–90 range. */
 export function anchoredAdaptiveHeight(width: number): number {
   return Math.max(50, Math.min(90, Math.round((width / 320) * 50)));
 }

@@ -1,5 +1,7 @@
 // What the event log needs from an analytics service, and the in-memory sink of tests and web.
+import type { ConsentAnswerSource } from '../consent_manager/consent_answer';
 import { debugPrint } from '../utils/velmar_logger';
+
 export type EventParams = Record<string, string | number>;
 
 export interface LoggedEvent {
@@ -9,6 +11,8 @@ export interface LoggedEvent {
 
 export interface AnalyticsSink {
   logEvent(name: string, params?: EventParams): Promise<void>;
+  /** Collection follows the consent flow's answers (a service that collects nothing has nothing to do). */
+  followConsent?(consent: ConsentAnswerSource): void;
 }
 
 const RING_SIZE = 500;

@@ -38,6 +38,9 @@ import {
 
 export type { GmaModule } from './gma_payloads';
 
+/** The package's BannerAdSize for an anchored adaptive banner. */
+const ANCHORED_ADAPTIVE_BANNER = 'ANCHORED_ADAPTIVE_BANNER';
+
 class GmaFullScreen implements FullScreenAd {
   fullScreenContentCallback?: FullScreenContentCallback;
   onPaidEvent?: (ad: FullScreenAd, value: AdValue) => void;
@@ -208,14 +211,23 @@ export class GmaAdSdk implements AdSdk {
     const sdk = this;
     this.BannerView = function GmaBannerView(props: BannerViewProps) {
       const Banner = sdk.pkg.BannerAd;
+      const reportSize = (dims: unknown) => {
+        const d = dims as Partial<BannerSize> | undefined;
+        if (d && typeof d.width === 'number' && typeof d.height === 'number' && d.width > 0 && d.height > 0) {
+          props.onSizeChange?.({ width: d.width, height: d.height });
+        }
+      };
       return (
         <Banner
           unitId={props.adUnitId}
-          size={`${props.size.width}x${props.size.height}`}
+          // The adaptive size is the SDK's: it picks the height for the width and reports it on load.
+          size={props.adaptive ? ANCHORED_ADAPTIVE_BANNER : `${props.size.width}x${props.size.height}`}
+          width={props.adaptive ? props.size.width : undefined}
           requestOptions={
             props.collapsible ? { networkExtras: { collapsible: props.collapsible } } : undefined
           }
-          onAdLoaded={() => {
+          onAdLoaded={(dims: unknown) => {
+            reportSize(dims);
             props.onAdLoaded?.();
             if (props.adUnitId.startsWith(GOOGLE_TEST_PUBLISHER)) props.onTestAd?.();
           }}
@@ -223,6 +235,7 @@ export class GmaAdSdk implements AdSdk {
           onAdClicked={() => props.onAdClicked?.()}
           onAdImpression={() => props.onAdImpression?.()}
           onAdClosed={() => props.onAdClosed?.()}
+          onSizeChange={reportSize}
           onPaid={(p: unknown) => props.onPaidEvent?.(toAdValue(p, null))}
         />
       );

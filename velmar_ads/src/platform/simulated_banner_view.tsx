@@ -2,13 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Clock } from '../utils/clock';
-import type { BannerViewProps } from './ad_sdk_port';
+import { anchoredAdaptiveBannerSize, type BannerSize, type BannerViewProps } from './ad_sdk_port';
 import { simulatedLoadError, simulatedPaidValue } from './simulated_ad_id';
+
+/** The size the simulated network serves: the adaptive size for the width when asked for one. */
+function servedSize(props: BannerViewProps): BannerSize {
+  return (props.adaptive && anchoredAdaptiveBannerSize(props.size.width)) || props.size;
+}
 
 /** A banner of the simulated network: a clearly marked test box that loads as its id says. */
 export function createSimulatedBannerView(clock: Clock) {
   function SimulatedBannerView(props: BannerViewProps) {
-    const { adUnitId, size } = props;
+    const { adUnitId } = props;
+    const size = servedSize(props);
     const [label, setLabel] = useState<string | null>(null);
     const latest = useRef(props);
     latest.current = props;
@@ -23,6 +29,7 @@ export function createSimulatedBannerView(clock: Clock) {
           return;
         }
         setLabel(behaviour.label);
+        p.onSizeChange?.(servedSize(p));
         p.onAdLoaded?.();
         if (behaviour.testAd) p.onTestAd?.();
         p.onAdImpression?.();

@@ -1,3 +1,4 @@
+import type { ConsentAnswerSource } from '../consent_manager/consent_answer';
 import type { AnalyticsSink, EventParams } from '../platform/analytics';
 import { createAnalyticsSink } from '../platform/analytics_sink';
 import type { EventName, EventParamsOf } from './event_names';
@@ -9,6 +10,15 @@ export class EventLogLib {
   /** Tests and the web harness replace the sink. */
   static setSink(sink: AnalyticsSink | undefined): void {
     EventLogLib.sink = sink;
+  }
+
+  /**
+   * Analytics collection waits for the consent flow's answer and then follows it; on Android nothing is
+   * collected or handed to the service before the first answer. Called once by start-up.
+   */
+  static followConsent(consent: ConsentAnswerSource): void {
+    EventLogLib.sink ??= createAnalyticsSink();
+    EventLogLib.sink.followConsent?.(consent);
   }
 
   static logEvent<N extends EventName>(name: N, parameters?: EventParamsOf<N>): void {

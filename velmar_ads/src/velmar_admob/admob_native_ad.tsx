@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsBase } from '../ads_base';
@@ -38,6 +38,46 @@ function asLoadAdError(e: unknown): LoadAdError {
   };
 }
 
+/**
+ * A loaded ad's SDK object, kept until its unit has let it go and no view draws it any more: the SDK's
+ * NativeAdView must not outlive the ad it shows.
+ */
+class DrawnAd {
+  private views = 0;
+  private released = false;
+  private destroyed = false;
+
+  constructor(
+    readonly ad: LoadedNativeAd,
+    private readonly onDestroyed: () => void,
+  ) {}
+
+  /** A view draws the ad; the returned release (idempotent) is for when that view has unmounted. */
+  hold(): () => void {
+    if (this.destroyed) return () => {};
+    this.views += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.views -= 1;
+      this.settle();
+    };
+  }
+
+  release(): void {
+    this.released = true;
+    this.settle();
+  }
+
+  private settle(): void {
+    if (this.destroyed || !this.released || this.views > 0) return;
+    this.destroyed = true;
+    this.onDestroyed();
+    this.ad.dispose();
+  }
+}
+
 /** A native unit: loads through its id list and draws the layout of its factory id. */
 export class AdmobNativeAd extends AdsBase {
   readonly factoryId: NativeFactoryId;
@@ -49,6 +89,7 @@ export class AdmobNativeAd extends AdsBase {
   readonly signal = new ChangeSignal();
   // Each load is one attempt; an answer for an earlier attempt (disposed since) is dropped.
   private attempt = 0;
+  private readonly drawn = new Map<LoadedNativeAd, DrawnAd>();
 
   constructor(
     private readonly ctx: PlacementUnitContext,
@@ -88,6 +129,7 @@ export class AdmobNativeAd extends AdsBase {
 
   private onLoaded(ad: LoadedNativeAd): void {
     this._ad = ad;
+    this.drawn.set(ad, new DrawnAd(ad, () => this.drawn.delete(ad)));
     this.isAdLoaded = true;
     this._isAdLoading = false;
     ad.setCallbacks({
@@ -145,9 +187,16 @@ export class AdmobNativeAd extends AdsBase {
     this.attempt += 1;
     this.isAdLoaded = false;
     this._isAdLoading = false;
-    this._ad?.dispose();
+    const ad = this._ad;
     this._ad = null;
+    // Destroyed now if no view draws it, else once the last one has unmounted.
+    if (ad) this.drawn.get(ad)?.release();
     this.signal.changed();
+  }
+
+  /** For a view drawing `ad`: its SDK object stays until the returned release, run after that view unmounts. */
+  holdWhileDrawn(ad: LoadedNativeAd): () => void {
+    return this.drawn.get(ad)?.hold() ?? (() => {});
   }
 
   /** Whether the view draws anything beyond the 1 × 1 box: an ad, or one on its way. */
@@ -171,7 +220,7 @@ export function AdmobNativeView({ unit, height }: { unit: AdmobNativeAd; height:
   unit._logger.logInfo(`ad: ${ad ? ad.adUnitId : 'null'}, isAdLoaded: ${unit.isAdLoaded}`);
   return (
     <View testID={`native-${unit.name}`} style={[styles.box, heightStyle(height)]}>
-      {ad && unit.isAdLoaded && <NativeAdLayout factoryId={unit.factoryId} ad={ad} height={height} />}
+      {ad && unit.isAdLoaded && <DrawnNativeAd unit={unit} ad={ad} height={height} />}
       {unit._isAdLoading && (
         <View style={StyleSheet.absoluteFill}>
           <LoadingAds height={height} />
@@ -179,6 +228,25 @@ export function AdmobNativeView({ unit, height }: { unit: AdmobNativeAd; height:
       )}
     </View>
   );
+}
+
+/**
+ * The layout of a loaded ad. The hold is taken as the view commits and let go in a passive cleanup, which
+ * runs after the commit that removed the view: a layout cleanup would run before its NativeAdView is gone.
+ */
+function DrawnNativeAd({ unit, ad, height }: { unit: AdmobNativeAd; ad: LoadedNativeAd; height: number }) {
+  const holds = useRef(new Map<LoadedNativeAd, () => void>());
+  useLayoutEffect(() => {
+    holds.current.set(ad, unit.holdWhileDrawn(ad));
+  }, [unit, ad]);
+  useEffect(() => {
+    const map = holds.current;
+    return () => {
+      map.get(ad)?.();
+      map.delete(ad);
+    };
+  }, [unit, ad]);
+  return <NativeAdLayout factoryId={unit.factoryId} ad={ad} height={height} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdmobAds, STANDARD_BANNER_SIZE } from '../admob_ads';
 import { AdsBannerType } from '../enums/ads_banner_type';
+import type { BannerSize } from '../platform/ad_sdk_port';
 import { EventLogLib } from '../utils/event_log';
 import { errorMessage } from '../utils/error_message';
 import { debugPrint } from '../utils/velmar_logger';
@@ -11,7 +12,8 @@ import { LoadingAds } from './loading_ads';
 import { Latest } from './placement_view';
 import { SplashBannerPlatformView } from './splash_banner_platform_view';
 
-export const SPLASH_BANNER_HEIGHT = 60;
+/** The black lines above and below the banner: outside the ad, which they must never cover. */
+export const SPLASH_BANNER_LINE = 2;
 const TAG = 'banner_splash_platform --- ';
 
 export interface BannerSplashPlatformProps {
@@ -29,6 +31,8 @@ export class BannerSplashPlatformState {
   _isVisible = true;
   /** The channel's handler is set: the banner view may be created (it reports from its creation on). */
   _opened = false;
+  /** The size the SDK gave the banner; until then the frame holds the size asked for. */
+  _bannerSize: BannerSize | null = null;
   readonly signal = new ChangeSignal();
 
   constructor(private readonly props: () => BannerSplashPlatformProps) {}
@@ -90,14 +94,21 @@ export class BannerSplashPlatformState {
     }
   }
 
+  onBannerSize(size: BannerSize): void {
+    if (this._bannerSize?.width === size.width && this._bannerSize.height === size.height) return;
+    this._bannerSize = size;
+    this.signal.changed();
+  }
+
   close(): void {
     this.ads.splashBannerChannel.setMethodCallHandler(undefined);
   }
 }
 
 /**
- * The splash screen's banner: a 60-high frame holding the banner view of the native side, with the loading
- * placeholder over it until the first impression.
+ * The splash screen's banner: a screen-wide white frame, a black line, the banner view of the native side at
+ * the size the SDK gave it (the size asked for until then), a black line; the loading placeholder covers
+ * the banner until its first impression.
  */
 export function BannerSplashPlatform(props: BannerSplashPlatformProps) {
   const [holder] = useState(() => new Latest(props));
@@ -112,40 +123,35 @@ export function BannerSplashPlatform(props: BannerSplashPlatformProps) {
   useSyncExternalStore(state.signal.subscribe, state.signal.get);
   if (!state._isVisible) return null;
   const ads = props.ads ?? AdmobAds.instance;
-  const size = ads.adSize ?? STANDARD_BANNER_SIZE;
+  const asked = ads.adSize ?? STANDARD_BANNER_SIZE;
+  const height = state._bannerSize?.height ?? asked.height;
   const first = props.listId[0];
   return (
     <View testID="banner-splash" style={styles.frame}>
-      {first !== undefined && state._opened && (
-        <View style={styles.center}>
+      <View style={styles.line} />
+      <View testID="banner-splash-ad" style={[styles.ad, { height }]}>
+        {first !== undefined && state._opened && (
           <SplashBannerPlatformView
-            creationParams={{ adUnitId: first, adSize: { width: size.width, height: size.height } }}
+            creationParams={{ adUnitId: first, adSize: { width: asked.width, height: asked.height } }}
             channel={ads.splashBannerChannel}
             sdk={ads.sdk}
+            onSizeChange={(size) => state.onBannerSize(size)}
           />
-        </View>
-      )}
-      {!state._impressionSeen && (
-        <View style={[StyleSheet.absoluteFill, styles.cover]}>
-          <LoadingAds height={SPLASH_BANNER_HEIGHT} />
-        </View>
-      )}
-      <View pointerEvents="none" style={[styles.line, styles.top]} />
-      <View pointerEvents="none" style={[styles.line, styles.bottom]} />
+        )}
+        {!state._impressionSeen && (
+          <View style={[StyleSheet.absoluteFill, styles.cover]}>
+            <LoadingAds height={height} />
+          </View>
+        )}
+      </View>
+      <View style={styles.line} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'stretch',
-    height: SPLASH_BANNER_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  ad: { alignItems: 'center', justifyContent: 'center' },
   cover: { backgroundColor: '#FFFFFF' },
-  line: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#000000' },
-  top: { top: 0 },
-  bottom: { bottom: 0 },
+  line: { height: SPLASH_BANNER_LINE, backgroundColor: '#000000' },
 });

@@ -4,18 +4,24 @@ import { useCallback, useEffect } from 'react';
 
 import type { SplashBannerCreationParams, SplashBannerMethod } from '../../channel/splash_banner_channel';
 import type { MethodChannel } from '../../channel/method_channel';
-import type { AdSdk } from '../platform/ad_sdk_port';
+import type { AdSdk, BannerSize } from '../platform/ad_sdk_port';
 import { errorMessage } from '../utils/error_message';
 import { debugPrint } from '../utils/velmar_logger';
 
+/**
+ * Asks for the anchored adaptive banner of the width in the creation parameters (their height is our
+ * estimate); the size the SDK gives it goes to `onSizeChange`, for the frame around the view.
+ */
 export function SplashBannerPlatformView({
   creationParams,
   channel,
   sdk,
+  onSizeChange,
 }: {
   creationParams: SplashBannerCreationParams;
   channel: MethodChannel;
   sdk: AdSdk;
+  onSizeChange?: (size: BannerSize) => void;
 }) {
   const raise = useCallback(
     (method: SplashBannerMethod, args?: unknown) => {
@@ -33,6 +39,8 @@ export function SplashBannerPlatformView({
       key={adUnitId}
       adUnitId={adUnitId}
       size={adSize}
+      adaptive
+      onSizeChange={onSizeChange}
       onAdLoaded={() => raise('onAdLoaded')}
       onTestAd={() => raise('coreTechnologyTestAd')}
       onAdFailedToLoad={(e) => raise('onAdFailedToLoad', { error: e.message })}

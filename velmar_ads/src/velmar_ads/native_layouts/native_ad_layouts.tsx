@@ -74,16 +74,18 @@ function AdChoicesMark({ ad }: { ad: LoadedNativeAd }) {
 
 function Icon({ ad, theme, size }: { ad: LoadedNativeAd; theme: Theme; size: number }) {
   const uri = ad.assets.iconUri;
-  return (
-    <AdAsset type="icon">
-      {uri ? (
+  if (uri) {
+    return (
+      <AdAsset type="icon">
         <Image source={{ uri }} style={{ width: size, height: size, borderRadius: 8 }} />
-      ) : (
-        <View style={[styles.iconBox, { width: size, height: size, borderColor: theme.cta }]}>
-          <Text style={[styles.iconLetter, { color: theme.title }]}>{ad.assets.headline.charAt(0)}</Text>
-        </View>
-      )}
-    </AdAsset>
+      </AdAsset>
+    );
+  }
+  // Without the advertiser's icon we draw a letter tile: decoration of ours, so not registered as the icon.
+  return (
+    <View style={[styles.iconBox, { width: size, height: size, borderColor: theme.cta }]}>
+      <Text style={[styles.iconLetter, { color: theme.title }]}>{ad.assets.headline.charAt(0)}</Text>
+    </View>
   );
 }
 
