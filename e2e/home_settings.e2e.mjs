@@ -54,17 +54,16 @@ export const tests = {
 
   async 'Privacy Policy shows the policy document'({ context, server, outDir }) {
     const { page } = await openEntry(context, server, 'settings', 'setting-screen');
-    // The document's host is not reachable from here: the browser is handed a stand-in page.
-    await page.route('https://lunavel.app/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<html><body style="color:#fff"><h1>Privacy Policy</h1><p>We keep nothing.</p></body></html>',
-      }),
-    );
     await page.getByTestId('setting-privacy').click();
     await page.getByTestId('privacy-policy-screen').waitFor({ timeout: 10_000 });
+    // No policy address is configured in this build: the policy that ships with the app, in a sandboxed frame.
     const frame = page.frameLocator('iframe');
-    await frame.getByText('We keep nothing.').waitFor({ timeout: 10_000 });
+    await frame.getByText('Lunavel privacy policy').waitFor({ timeout: 10_000 });
+    await frame.getByText('How to reach us').waitFor();
+    assert.equal(
+      await page.locator('iframe').getAttribute('sandbox'),
+      'allow-popups allow-popups-to-escape-sandbox',
+    );
     await page.screenshot({ path: join(outDir, 'privacy_policy.png') });
     await page.close();
   },

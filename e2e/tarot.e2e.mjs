@@ -161,7 +161,7 @@ export const tests = {
     await page.close();
   },
 
-  async 'an error reply keeps "See Answer" for another try'({ context, server }) {
+  async 'an error reply says so in place of "See Answer", and its Retry asks again'({ context, server }) {
     const { page } = await openHub(context, server);
     await continueWith(page, 'daily');
     await page.getByTestId('select-tarot-reading-screen').waitFor();
@@ -169,12 +169,13 @@ export const tests = {
     await page.getByTestId('see-answer').waitFor();
     server.chat.script({ status: 500, body: { error: { message: 'boom', code: 'server_error' } } });
     await seeAnswer(page);
-    assert.ok(await page.getByTestId('see-answer').isVisible());
+    await page.getByTestId('see-answer-failure-retry').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('see-answer-failure-text').innerText(), 'Could not get your reading');
     assert.equal(await page.getByTestId('detail-tarot-reading-screen').count(), 0);
     assert.equal(await page.getByTestId('toast').count(), 0);
 
     server.chat.script(spreadReply('Second time lucky.'));
-    await seeAnswer(page);
+    await page.getByTestId('see-answer-failure-retry').click();
     await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
     assert.equal(server.chat.requests[0].json.messages[0].content, lastPrompt(server));
     await page.close();
