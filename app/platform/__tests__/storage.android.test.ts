@@ -118,7 +118,8 @@ class NativeMmkv {
     buildType: 'debug' as const,
     createHybridObject: (name: string) => {
       const make = this.registry[name];
-      if (!make) throw new Error(`Cannot create an instance of HybridObject "${name}" - it is not registered!`);
+      if (!make)
+        throw new Error(`Cannot create an instance of HybridObject "${name}" - it is not registered!`);
       return make();
     },
     hasHybridObject: (name: string) => name in this.registry,
@@ -150,7 +151,7 @@ function onDevice<T>(open: () => T): T {
   try {
     return open();
   } finally {
-    process.env.JEST_WORKER_ID = workerId;
+    if (workerId !== undefined) process.env.JEST_WORKER_ID = workerId;
   }
 }
 
