@@ -1,6 +1,7 @@
 // The system-interface policy on Android, with only the native side faked: RN's StatusBarManager module (which
 // expo-status-bar reaches through React Native's StatusBar), the ExpoScreenOrientation module and the
 // ExpoNavigationBar module, modelled as one device window. The packages' own JavaScript runs.
+import { dirname, join } from 'node:path';
 import { NativeModules } from 'react-native';
 
 type ExpoGlobal = { expo: { modules: Record<string, unknown>; EventEmitter: new () => Emitter } };
@@ -108,13 +109,10 @@ Object.assign(NativeModules.StatusBarManager, device.statusBarManager);
 expo.modules.ExpoScreenOrientation = device.screenOrientation;
 // expo-navigation-bar ships a jest stand-in for its module that jest-expo prefers over expo.modules, so the
 // module's binding file (which only asks for the native module) is replaced, by its path.
-jest.doMock(
-  require('node:path').join(
-    require('node:path').dirname(require.resolve('expo-navigation-bar')),
-    'ExpoNavigationBar',
-  ),
-  () => ({ __esModule: true, default: navigationBarModule }),
-);
+jest.doMock(join(dirname(require.resolve('expo-navigation-bar')), 'ExpoNavigationBar'), () => ({
+  __esModule: true,
+  default: navigationBarModule,
+}));
 
 const { applySystemUiPolicy, BAR_REHIDE_MS } =
   require('../system_ui') as typeof import('../system_ui.native');
