@@ -203,7 +203,7 @@ describe('openStore on Android (MMKV over its native side)', () => {
     expect(reopened.contains(key)).toBe(true);
   });
 
-  it('answers undefined for keys never written, without a type of its own', () => {
+  it('a key never written reads as absent whatever its type', () => {
     const store = openStore();
     expect(store.getString('language')).toBeUndefined();
     expect(store.getNumber('language')).toBeUndefined();
