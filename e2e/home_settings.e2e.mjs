@@ -59,7 +59,7 @@ export const tests = {
     // No policy address is configured in this build: the policy that ships with the app, in a sandboxed frame.
     const frame = page.frameLocator('iframe');
     await frame.getByText('Lunavel privacy policy').waitFor({ timeout: 10_000 });
-    await frame.getByText('How to reach us').waitFor();
+    await frame.getByRole('heading', { name: 'How to reach us' }).waitFor();
     assert.equal(
       await page.locator('iframe').getAttribute('sandbox'),
       'allow-popups allow-popups-to-escape-sandbox',

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -40,6 +41,21 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
       if (timer) clearTimeout(timer);
     };
   }, [controller]);
+
+  // Shown again after another screen covered it (the browser may have reset the hidden pager's scroll):
+  // the page the user left centred is centred again, and it is the one Continue opens.
+  const navigation = useNavigation();
+  useEffect(() => {
+    let left: number | undefined;
+    const offBlur = navigation.addListener('blur', () => (left = controller.selectedPage));
+    const offFocus = navigation.addListener('focus', () => {
+      if (left !== undefined) pager.current?.jumpToPage(left);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controller]);
 
   const onContinue = () => {
     controller.goToSelectTarotReading();
