@@ -64,8 +64,8 @@ export const REMOTE_CONFIG_RANGES = {
   interstitial_from_start: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
   collap_reload_interval: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
   count_down_second: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
-  // 1: select button, 2: "Next" text; any other value would leave the screen without a way on.
-  language_button: { min: 1, max: 2 },
+  // A variant number: 1 select button, 2 "Next" text, another small one no control (as documented).
+  language_button: { min: 0, max: 99 },
   // Stored, not read yet: a small count.
   reload_intro: { min: 0, max: 1000 },
 } as const satisfies Record<NumberKey, IntRange>;
