@@ -2,9 +2,10 @@
 export { EventLogLib } from './src/utils/event_log';
 export { RemoteConfigLib } from './src/utils/remote_config';
 export type { RemoteConfigInitOptions } from './src/utils/remote_config';
-export { RemoteConfigKeyLib } from './src/utils/remote_config_key';
+export { MAX_TIMER_MS, ONE_DAY_SECONDS, RemoteConfigKeyLib } from './src/utils/remote_config_key';
 export type {
   BoolConfigName,
+  IntRange,
   IntConfigName,
   RemoteConfigName,
   RemoteConfigType,

@@ -1,8 +1,10 @@
 import {
+  ONE_DAY_SECONDS,
   RemoteConfigKeyLib,
   RemoteConfigLib,
   type BoolConfigName,
   type IntConfigName,
+  type IntRange,
   type StringConfigName,
   type VelmarOwnRemoteConfigTable,
 } from '@velmar_ads';
@@ -47,6 +49,27 @@ export const REMOTE_CONFIG_DEFAULTS = {
 } as const satisfies Record<keyof VelmarOwnRemoteConfigTable, unknown> &
   Record<string, boolean | number | string>;
 
+type NumberKey = {
+  [K in keyof typeof REMOTE_CONFIG_DEFAULTS]: (typeof REMOTE_CONFIG_DEFAULTS)[K] extends number ? K : never;
+}[keyof typeof REMOTE_CONFIG_DEFAULTS];
+
+/**
+ * The whole numbers each int key accepts; anything else from the service (negative, not a whole number,
+ * too large) reads as the key's default. Delays stop at one day: longer than any reload or pacing gap
+ * that makes sense, and far inside what a timer holds (2^31 - 1 ms, about 24.8 days), past which
+ * setInterval fires every millisecond. 0 stays valid where it means "off" (no reload, no pacing gap).
+ */
+export const REMOTE_CONFIG_RANGES = {
+  interval_between_interstitial: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
+  interstitial_from_start: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
+  collap_reload_interval: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
+  count_down_second: { min: 0, max: ONE_DAY_SECONDS, seconds: true },
+  // A variant number: 1 select button, 2 "Next" text, another small one no control (as documented).
+  language_button: { min: 0, max: 99 },
+  // Stored, not read yet: a small count.
+  reload_intro: { min: 0, max: 1000 },
+} as const satisfies Record<NumberKey, IntRange>;
+
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : string;
 
 /** The application's key table as types: every key with the type of its default. */
@@ -67,7 +90,9 @@ export class AdsManager {
   static setListRemoteConfig(): RemoteConfigKeyLib[] {
     return Object.entries(REMOTE_CONFIG_DEFAULTS).map(([name, value]) => {
       if (typeof value === 'boolean') return K.bool(name as BoolConfigName, value);
-      if (typeof value === 'number') return K.int(name as IntConfigName, value);
+      if (typeof value === 'number') {
+        return K.int(name as IntConfigName, value, REMOTE_CONFIG_RANGES[name as NumberKey]);
+      }
       return K.string(name as StringConfigName, value);
     });
   }

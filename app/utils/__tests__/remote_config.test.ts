@@ -39,7 +39,7 @@ describe('RemoteConfigLib', () => {
     expect(RemoteConfigLib.configs.banner_all).toBe(true);
   });
 
-  it('reads the service with the parse rules, missing parameters as false, 0 or ""', async () => {
+  it('reads the service with the parse rules, missing parameters as false, 0 or "", bad numbers as the default', async () => {
     const source = new MemoryRemoteConfigSource({
       show_ads: 'true',
       banner_splash: 'TRUE',
@@ -56,9 +56,10 @@ describe('RemoteConfigLib', () => {
       open_splash: false,
       Inter_splash: true,
       appopen_resume: false,
-      collap_reload_interval: 0,
+      collap_reload_interval: 40,
       interval_between_interstitial: 30,
-      interstitial_from_start: 0,
+      interstitial_from_start: 15,
+      count_down_second: 0,
       api_model: 'gpt-test',
       api_key_chat: '',
       show_ads: true,

@@ -18,8 +18,8 @@ function splashKeys(): RemoteConfigKeyLib[] {
     K.bool('Inter_splash', true),
     K.bool('appopen_resume', true),
     K.bool('show_ads', true),
-    K.int('interval_between_interstitial', 20),
-    K.int('interstitial_from_start', 15),
+    K.int('interval_between_interstitial', 20, { min: 0, max: 86_400, seconds: true }),
+    K.int('interstitial_from_start', 15, { min: 0, max: 86_400, seconds: true }),
     K.string('rate_aoa_inter_splash', '0_100'),
   ];
 }

@@ -26,10 +26,11 @@ function parseBool(raw: string | undefined): boolean {
   return raw !== undefined && /^(true|1)$/i.test(raw.trim());
 }
 
+/** A missing parameter is the service's 0; text that is no whole number is NaN (the key's range rejects it). */
 function parseInt10(raw: string | undefined): number {
-  if (raw === undefined || !/^\s*[-+]?\d+\s*$/.test(raw)) return 0;
-  const n = Number(raw.trim());
-  return Number.isSafeInteger(n) ? n : 0;
+  if (raw === undefined) return 0;
+  if (!/^\s*[-+]?\d+\s*$/.test(raw)) return NaN;
+  return Number(raw.trim());
 }
 
 /** Fetches the service's values once per run and fills `configs`, from defaults when it cannot. */
@@ -80,7 +81,7 @@ export class RemoteConfigLib {
       try {
         const raw = read(key.name);
         if (key.type === 'string') configs[key.name] = raw ?? '';
-        else if (key.type === 'int') configs[key.name] = parseInt10(raw);
+        else if (key.type === 'int') configs[key.name] = key.acceptInt(parseInt10(raw));
         else configs[key.name] = parseBool(raw) && showAds;
       } catch {
         configs[key.name] = key.type === 'bool' ? key.defaultValue === true && showAds : key.defaultValue;
@@ -102,9 +103,9 @@ export class RemoteConfigLib {
     return RemoteConfigLib.value(name) === true;
   }
 
+  /** Inside the key's range, or its default: `configs` is writable, so the range is applied here too. */
   static getInt(name: IntConfigName): number {
-    const v = RemoteConfigLib.value(name);
-    return typeof v === 'number' ? v : 0;
+    return RemoteConfigKeyLib.getKeyByName(name).acceptInt(RemoteConfigLib.value(name));
   }
 
   static getString(name: StringConfigName): string {

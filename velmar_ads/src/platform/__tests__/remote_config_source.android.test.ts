@@ -23,7 +23,7 @@ beforeEach(() => {
   RemoteConfigKeyLib.initializeKeys([
     RemoteConfigKeyLib.bool('show_ads', true),
     RemoteConfigKeyLib.bool('open_splash', false),
-    RemoteConfigKeyLib.int('interval_between_interstitial', 20),
+    RemoteConfigKeyLib.int('interval_between_interstitial', 20, { min: 0, max: 86_400, seconds: true }),
     RemoteConfigKeyLib.string('rate_aoa_inter_splash', '30_70'),
   ]);
 });
