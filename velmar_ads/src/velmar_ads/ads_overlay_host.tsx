@@ -9,6 +9,7 @@ import {
   type PresentedTestAd,
 } from '../platform/simulated_ad_network';
 import type { ValueStore } from '../utils/value_store';
+import { ModalLayer, useFocusReturn } from './modal_layer';
 
 const noSubscribe = () => () => {};
 const none = () => null;
@@ -38,11 +39,20 @@ export function AdsOverlayHost({ ads }: { ads?: AdmobAds }) {
   const overlay = useStore(controller.nativeBridge.overlay);
   const testAd = useStore(sim?.presented);
   const form = useStore(sim?.consent.pendingForm);
+  // Kept here, mounted across the layers: the loading overlay hands over to the ad without losing the place.
+  useFocusReturn(Boolean(overlay || testAd || form));
   if (!overlay && !testAd && !form) return null;
+  // Drawn in this order, so the last one present is on top and holds the keyboard.
+  const top = form ? 'form' : testAd ? 'ad' : 'loading';
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {overlay ? (
-        <View testID="velmar-loading-overlay" style={styles.fill}>
+        <ModalLayer
+          active={top === 'loading'}
+          label="Loading ad"
+          testID="velmar-loading-overlay"
+          style={styles.fill}
+        >
           {/* The app's colour as a scrim: the screen under it (the splash's artwork) still shows through. */}
           <View
             testID="velmar-loading-scrim"
@@ -50,17 +60,17 @@ export function AdsOverlayHost({ ads }: { ads?: AdmobAds }) {
           />
           <ActivityIndicator size="large" color="#FFFFFF" />
           <Text style={styles.loadingText}>Loading ad…</Text>
-        </View>
+        </ModalLayer>
       ) : null}
-      {testAd ? <TestAdView ad={testAd} /> : null}
-      {form ? <ConsentFormView form={form} /> : null}
+      {testAd ? <TestAdView ad={testAd} active={top === 'ad'} /> : null}
+      {form ? <ConsentFormView form={form} active={top === 'form'} /> : null}
     </View>
   );
 }
 
-function TestAdView({ ad }: { ad: PresentedTestAd }) {
+function TestAdView({ ad, active }: { ad: PresentedTestAd; active: boolean }) {
   return (
-    <View testID="velmar-test-ad" style={[styles.fill, styles.testAd]}>
+    <ModalLayer active={active} label="Test ad" testID="velmar-test-ad" style={[styles.fill, styles.testAd]}>
       <Pressable style={styles.testAdBody} onPress={() => ad.click()} accessibilityLabel="Test ad">
         <Text style={styles.badge}>TEST AD</Text>
         <Text style={styles.testAdTitle}>
@@ -78,13 +88,18 @@ function TestAdView({ ad }: { ad: PresentedTestAd }) {
       >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
-    </View>
+    </ModalLayer>
   );
 }
 
-function ConsentFormView({ form }: { form: PendingConsentForm }) {
+function ConsentFormView({ form, active }: { form: PendingConsentForm; active: boolean }) {
   return (
-    <View testID="velmar-consent-form" style={[styles.fill, styles.scrim]}>
+    <ModalLayer
+      active={active}
+      label="Consent form"
+      testID="velmar-consent-form"
+      style={[styles.fill, styles.scrim]}
+    >
       <View style={styles.card}>
         <Text style={styles.badge}>TEST CONSENT FORM</Text>
         <Text style={styles.cardTitle}>Personalised ads</Text>
@@ -98,7 +113,7 @@ function ConsentFormView({ form }: { form: PendingConsentForm }) {
           <Text style={styles.refuseText}>Do not consent</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -36,6 +36,12 @@ describe('AdsOverlayHost', () => {
     await tick(900);
     expect(screen.getByText('TEST AD')).toBeTruthy();
     expect(screen.getByText('Interstitial test ad')).toBeTruthy();
+    // The top layer is the modal one to TalkBack; the loading overlay under it is not.
+    expect(screen.getByTestId('velmar-test-ad').props.accessibilityViewIsModal).toBe(true);
+    expect(
+      screen.getByTestId('velmar-loading-overlay', { includeHiddenElements: true }).props
+        .accessibilityViewIsModal,
+    ).toBe(false);
     await tick(1000);
     expect(screen.queryByTestId('velmar-loading-overlay')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close test ad'));
