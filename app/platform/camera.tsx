@@ -177,13 +177,7 @@ class WebCameraHandle implements CameraHandle {
     const video = this.video;
     const track = this.stream?.getVideoTracks()[0];
     // A revoked permission or an unplugged camera ends the track: the video then shows a black frame.
-    if (
-      !video ||
-      !this.isInitialized ||
-      video.videoWidth === 0 ||
-      !track ||
-      track.readyState === 'ended'
-    ) {
+    if (!video || !this.isInitialized || video.videoWidth === 0 || !track || track.readyState === 'ended') {
       throw new CameraError('CameraNotReady', 'camera is not ready');
     }
     const maxLongEdge = this.options.maxLongEdge ?? PALM_PICTURE_MAX_LONG_EDGE;
@@ -217,8 +211,7 @@ class WebCameraHandle implements CameraHandle {
     this.disposed = true;
     this.isInitialized = false;
     this.generation++;
-    if (typeof document !== 'undefined')
-      document.removeEventListener('visibilitychange', this.onVisibility);
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
     this.release();
     this.cancelWait?.();
   }

@@ -363,7 +363,14 @@ describe('an opened camera', () => {
   it.each([
     ['a portrait 3024 × 4032 frame', 3024, 4032, {}, [1200, 1600], 0.7],
     ['a frame already within the limit', 480, 640, {}, [480, 640], 0.7],
-    ['the caller’s own limit and quality', 1920, 1080, { maxLongEdge: 960, jpegQuality: 0.5 }, [960, 540], 0.5],
+    [
+      'the caller’s own limit and quality',
+      1920,
+      1080,
+      { maxLongEdge: 960, jpegQuality: 0.5 },
+      [960, 540],
+      0.5,
+    ],
   ])('capture size: %s', async (_, width, height, options, [w, h], quality) => {
     stream = new FakeStream(width, height);
     const camera = open(BACK, options);
