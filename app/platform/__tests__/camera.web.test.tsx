@@ -16,10 +16,13 @@ import { photoBlob, photoBlobUrls, revokePhotoBlob } from '../photo_blobs';
 
 class FakeTrack {
   stopped = false;
+  readyState: MediaStreamTrackState = 'live';
+  muted = false;
   readonly applied: MediaTrackConstraints[] = [];
   constructor(private readonly torch: boolean) {}
   stop() {
     this.stopped = true;
+    this.readyState = 'ended';
   }
   getCapabilities() {
     return this.torch ? { torch: true } : {};
@@ -146,8 +149,20 @@ let devices: {
 };
 let stream: FakeStream;
 let roots: Root[] = [];
+let visibility: DocumentVisibilityState = 'visible';
+function setVisibility(state: DocumentVisibilityState) {
+  visibility = state;
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+/** Lets pending promise callbacks (a granted stream, metadata) run. */
+const settle = () => act(async () => undefined);
+
+beforeAll(() => {
+  replace(document, 'visibilityState', { get: () => visibility });
+});
 
 beforeEach(() => {
+  visibility = 'visible';
   metadataArrives = true;
   canvasFault = 'none';
   drawn.length = 0;
@@ -161,6 +176,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const camera of cameras) camera.dispose();
+  cameras = [];
   for (const root of roots) act(() => root.unmount());
   roots = [];
   document.body.innerHTML = '';
@@ -168,8 +185,13 @@ afterEach(() => {
 });
 
 const BACK: CameraDescription = { id: 'cam-back', facing: 'back' };
-const open = (d: CameraDescription = BACK) =>
-  cameraPlatform.createCamera(d, { resolution: 'max', audio: false });
+// Every camera a test opens is closed after it, so none of them hears a later test's page events.
+let cameras: CameraHandle[] = [];
+function open(d: CameraDescription = BACK, options = {}) {
+  const camera = cameraPlatform.createCamera(d, { resolution: 'max', audio: false, ...options });
+  cameras.push(camera);
+  return camera;
+}
 
 /** Draws the camera's preview into the page and returns its <video>. */
 function mountPreview(camera: CameraHandle): HTMLVideoElement {
@@ -285,15 +307,34 @@ describe('opening', () => {
     expect(stream.track.stopped).toBe(true);
     expect(video.srcObject).toBeNull();
   });
+
+  it.each([
+    ['the preview to be drawn', false],
+    ['the stream metadata', true],
+  ])('closed while it waits for %s: the opening rejects and the camera stops', async (_, drawnFirst) => {
+    metadataArrives = false;
+    const camera = open();
+    if (drawnFirst) mountPreview(camera);
+    const initializing = camera.initialize();
+    const outcome = initializing.then(
+      () => 'resolved',
+      (e: CameraError) => e.code,
+    );
+    await settle();
+    camera.dispose();
+    await expect(outcome).resolves.toBe('CameraDisposed');
+    expect(stream.track.stopped).toBe(true);
+    expect(camera.isInitialized).toBe(false);
+  });
 });
 
 describe('an opened camera', () => {
-  it('takes a picture: the current frame at full size, as a JPEG kept behind its object URL', async () => {
+  it('takes a picture: the current frame within 1600 px, as a JPEG at 0.7 kept behind its object URL', async () => {
     const { camera, video } = await opened();
     const photo = await camera.takePicture();
-    expect(drawn).toEqual([[video, 0, 0, 1920, 1080]]);
-    expect(encodes).toEqual([{ type: 'image/jpeg', quality: 0.92, width: 1920, height: 1080 }]);
-    expect(photo).toEqual({ uri: expect.stringMatching(/^blob:/), width: 1920, height: 1080 });
+    expect(drawn).toEqual([[video, 0, 0, 1600, 900]]);
+    expect(encodes).toEqual([{ type: 'image/jpeg', quality: 0.7, width: 1600, height: 900 }]);
+    expect(photo).toEqual({ uri: expect.stringMatching(/^blob:/), width: 1600, height: 900 });
     expect(photoBlob(photo.uri)?.type).toBe('image/jpeg');
     expect(revokePhotoBlob(photo.uri)).toBe(true);
   });
@@ -319,6 +360,38 @@ describe('an opened camera', () => {
     expect(drawn).toEqual([]);
   });
 
+  it.each([
+    ['a portrait 3024 × 4032 frame', 3024, 4032, {}, [1200, 1600], 0.7],
+    ['a frame already within the limit', 480, 640, {}, [480, 640], 0.7],
+    [
+      'the caller’s own limit and quality',
+      1920,
+      1080,
+      { maxLongEdge: 960, jpegQuality: 0.5 },
+      [960, 540],
+      0.5,
+    ],
+  ])('capture size: %s', async (_, width, height, options, [w, h], quality) => {
+    stream = new FakeStream(width, height);
+    const camera = open(BACK, options);
+    mountPreview(camera);
+    await camera.initialize();
+    await expect(camera.takePicture()).resolves.toMatchObject({ width: w, height: h });
+    expect(encodes).toEqual([{ type: 'image/jpeg', quality, width: w, height: h }]);
+  });
+
+  it.each([
+    ['ended', false],
+    ['muted and ended', true],
+  ])('a track %s (the permission revoked) is not ready: nothing is drawn', async (_, muted) => {
+    const { camera } = await opened();
+    stream.track.muted = muted;
+    stream.track.readyState = 'ended';
+    await expect(camera.takePicture()).rejects.toMatchObject({ code: 'CameraNotReady' });
+    expect(drawn).toEqual([]);
+    expect(encodes).toEqual([]);
+  });
+
   it('closing stops the camera and empties the preview', async () => {
     const { camera, video } = await opened();
     camera.dispose();
@@ -327,12 +400,66 @@ describe('an opened camera', () => {
     expect(camera.isInitialized).toBe(false);
   });
 
-  it('pauses and resumes the preview', async () => {
+  it('a pause releases the camera; a resume asks for it again and shows it, torch and all', async () => {
+    const { camera, video } = await opened();
+    camera.setTorch(true);
+    const first = stream;
+    camera.pausePreview();
+    expect(first.track.stopped).toBe(true);
+    expect(video.srcObject).toBeNull();
+    expect(stateOf(video).playing).toBe(false);
+    await expect(camera.takePicture()).rejects.toMatchObject({ code: 'CameraNotReady' });
+
+    stream = new FakeStream(1920, 1080, true);
+    camera.resumePreview();
+    await settle();
+    expect(devices.getUserMedia).toHaveBeenCalledTimes(2);
+    expect(devices.getUserMedia.mock.calls[1][0]).toEqual(devices.getUserMedia.mock.calls[0][0]);
+    expect(video.srcObject).toBe(stream);
+    expect(stateOf(video).playing).toBe(true);
+    expect(stream.track.applied).toEqual([{ advanced: [{ torch: true }] }]);
+    await expect(camera.takePicture()).resolves.toMatchObject({ width: 1600 });
+  });
+
+  it('a camera closed while it reopens stops the late stream', async () => {
     const { camera, video } = await opened();
     camera.pausePreview();
-    expect(stateOf(video).playing).toBe(false);
+    let grant: (s: FakeStream) => void = () => undefined;
+    devices.getUserMedia.mockImplementation(() => new Promise((resolve) => (grant = resolve)));
     camera.resumePreview();
-    expect(stateOf(video).playing).toBe(true);
+    camera.dispose();
+    const late = new FakeStream(1920, 1080);
+    grant(late);
+    await settle();
+    expect(late.track.stopped).toBe(true);
+    expect(video.srcObject).toBeNull();
+  });
+
+  it('a hidden page releases the camera and a shown one reopens it, unless the screen paused it', async () => {
+    const { camera, video } = await opened();
+    const first = stream;
+    setVisibility('hidden');
+    expect(first.track.stopped).toBe(true);
+    expect(video.srcObject).toBeNull();
+
+    stream = new FakeStream(1920, 1080);
+    setVisibility('visible');
+    await settle();
+    expect(video.srcObject).toBe(stream);
+    expect(devices.getUserMedia).toHaveBeenCalledTimes(2);
+
+    camera.pausePreview();
+    setVisibility('hidden');
+    setVisibility('visible');
+    await settle();
+    expect(devices.getUserMedia).toHaveBeenCalledTimes(2);
+    expect(video.srcObject).toBeNull();
+
+    camera.dispose();
+    setVisibility('hidden');
+    setVisibility('visible');
+    await settle();
+    expect(devices.getUserMedia).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -104,6 +104,12 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
   useEffect(() => {
     if (ready) controller.setPhotoScaleValue(scale);
   }, [controller, ready, scale]);
+
+  // Another screen over this one (the complete and result screens): no preview, no camera while unseen.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (camera && ready) controller.setPreviewCovered(!focused);
+  }, [controller, camera, ready, focused]);
 
   const photo = controller.photo;
   useEffect(() => {

@@ -112,6 +112,19 @@ describe('the palm-reading state, row by row', () => {
     expect(screen.getByTestId('hand-alignment')).toBeTruthy();
   });
 
+  it('"Show Result": the complete screen closes under the result, and the camera stays paused beneath it', async () => {
+    ctx = await setUpPalm({ flags: { inter_palm_result: false } });
+    await scan();
+    await act(async () => ctx.model.last().resolve(fixtureAnswer));
+    await settle();
+    const handle = ctx.camera.last;
+    await tap('show-result');
+    await settle(1000);
+    expect(currentScreen()).toBe('PalmReadingResult');
+    expect(ctx.controller.photo).toBeUndefined();
+    expect(handle.paused).toBe(true);
+  });
+
   it('error, then "Try again": photograph deleted, live preview, torch still off', async () => {
     await scan();
     await act(async () => ctx.model.last().reject(new Error('no palm')));

@@ -63,6 +63,8 @@ export class RecognitionPalmReadingController {
   private capturing = false;
   // The photograph whose analysis has started, so the overlay asks once per photograph.
   private analyzed: CapturedPhoto | undefined = undefined;
+  // Another screen lies over the camera (the complete screen goes back before the result is pushed).
+  private previewCovered = false;
 
   constructor(deps: PalmCaptureDeps = {}) {
     this.platform = deps.camera ?? cameraPlatform;
@@ -71,7 +73,7 @@ export class RecognitionPalmReadingController {
     this.requestPermission = deps.requestPermission ?? requestCameraPermission;
     makeAutoObservable<
       this,
-      'platform' | 'files' | 'askPalm' | 'requestPermission' | 'capturing' | 'analyzed'
+      'platform' | 'files' | 'askPalm' | 'requestPermission' | 'capturing' | 'analyzed' | 'previewCovered'
     >(this, {
       platform: false,
       files: false,
@@ -79,6 +81,7 @@ export class RecognitionPalmReadingController {
       requestPermission: false,
       capturing: false,
       analyzed: false,
+      previewCovered: false,
       camera: false,
     });
   }
@@ -216,10 +219,22 @@ export class RecognitionPalmReadingController {
 
   /** No photograph, the live preview. The file is not touched: the screen that closed decides. */
   resetRecognition(): void {
+    this.clearRecognition();
+    if (!this.previewCovered) this.camera?.resumePreview();
+  }
+
+  private clearRecognition(): void {
     this.setPhoto(undefined);
     this.analyzed = undefined;
     this.palmReadingState = PalmReadingState.initializing;
-    this.camera?.resumePreview();
+  }
+
+  /** The camera screen lost or regained the top: the preview (and on web the camera) stops while unseen. */
+  setPreviewCovered(covered: boolean): void {
+    if (covered === this.previewCovered) return;
+    this.previewCovered = covered;
+    if (covered) this.camera?.pausePreview();
+    else if (!this.photo) this.camera?.resumePreview();
   }
 
   /** Deletes the photograph's file, if there is one; the photograph stays shown until a reset. */
@@ -241,10 +256,12 @@ export class RecognitionPalmReadingController {
   /** The camera screen closes: its photograph deleted, torch off, the camera released. */
   doDispose(): void {
     void this.deletePhoto();
-    this.resetRecognition();
+    // No resume first: on web that would ask for the camera again just to close it.
+    this.clearRecognition();
     this.setFlashOn(false);
     this.camera?.dispose();
     this.camera = undefined;
+    this.previewCovered = false;
   }
 
   private async removeFile(photo: CapturedPhoto): Promise<void> {
