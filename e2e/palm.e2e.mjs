@@ -150,18 +150,34 @@ export const tests = {
     await context.close();
   },
 
-  async 'camera permission denied: the settings dialog'({ server, outDir }) {
+  async 'camera permission denied: the dialog says how to allow the camera, and Try again asks again'({
+    server,
+    outDir,
+  }) {
     const { browser } = await cameraBrowser(outDir);
     // No camera permission granted: headless Chromium refuses the request.
     const context = await newPhoneContext(browser);
     const { page } = await newPage(context);
+    await page.addInitScript(() => {
+      window.__cameraAsks = 0;
+      const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = (c) => {
+        window.__cameraAsks++;
+        return ask(c);
+      };
+    });
     await page.goto(`${server.url}/gallery/palm_camera`);
     await page.getByTestId('open-app-setting-dialog').waitFor({ timeout: 30_000 });
     await page.getByText('Permission Required').waitFor();
+    await page.getByText(/Your browser blocked the camera/).waitFor();
     assert.equal(await page.getByTestId('hand-alignment').count(), 0);
     await page.screenshot({ path: join(outDir, 'palm_denied.png') });
+    const asked = await page.evaluate(() => window.__cameraAsks);
+    assert.equal(await page.getByTestId('go-to-setting').innerText(), 'Try again');
     await page.getByTestId('go-to-setting').click();
-    await page.getByTestId('open-app-setting-dialog').waitFor({ state: 'detached' });
+    // Asked again; refused again, the dialog says so again: never a black screen without a word.
+    await page.waitForFunction((n) => window.__cameraAsks > n, asked, { timeout: 10_000 });
+    await page.getByTestId('open-app-setting-dialog').waitFor({ timeout: 10_000 });
     assert.equal(server.chat.requests.length, 0);
     await context.close();
   },

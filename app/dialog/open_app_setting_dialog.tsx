@@ -8,6 +8,10 @@ import { tr } from '../utils/language_utils';
 import { markReturnExcluded } from '../utils/resume_exclusion';
 import { showDialog } from '../widget/overlay_host';
 
+/** What the web build says when the browser refused the camera. */
+export const BROWSER_CAMERA_HINT =
+  'Your browser blocked the camera. Allow it for this site (the camera icon in the address bar), then try again.';
+
 /**
  * "Go to setting": the return from the settings page is excluded first (when the platform has such a
  * page), then the dialog closes, the caller's action runs and the settings page opens.
@@ -19,7 +23,10 @@ export function goToSetting(close: () => void, openSettings: () => void): void {
   void openAppSettingsPage();
 }
 
-/** The alert that sends the user to the app's system settings page. */
+/**
+ * The alert that sends the user to the app's system settings page. A browser has no such page: there it says
+ * how to allow the camera for the site, and its button runs the caller's action, which asks again.
+ */
 export function OpenAppSettingDialog({
   openSettings,
   close,
@@ -27,6 +34,7 @@ export function OpenAppSettingDialog({
   openSettings: () => void;
   close: () => void;
 }) {
+  const label = tr(hasAppSettingsPage ? 'Go to setting' : 'Try again');
   return (
     <View
       testID="open-app-setting-dialog"
@@ -37,16 +45,20 @@ export function OpenAppSettingDialog({
         {tr('Permission Required')}
       </Text>
       <Text style={GlobalTextStyles.font14W400ColorF6F4F3}>
-        {tr('Please grant all permissions to access additional functionality.')}
+        {tr(
+          hasAppSettingsPage
+            ? 'Please grant all permissions to access additional functionality.'
+            : BROWSER_CAMERA_HINT,
+        )}
       </Text>
       <Pressable
         testID="go-to-setting"
         accessibilityRole="button"
-        accessibilityLabel={tr('Go to setting')}
+        accessibilityLabel={label}
         onPress={() => goToSetting(close, openSettings)}
         style={[styles.button, { minHeight: w(48), minWidth: w(48), marginTop: w(12) }]}
       >
-        <Text style={textStyle('montserrat', 14, 600, GlobalColors.primary)}>{tr('Go to setting')}</Text>
+        <Text style={textStyle('montserrat', 14, 600, GlobalColors.primary)}>{label}</Text>
       </Pressable>
     </View>
   );

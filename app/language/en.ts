@@ -127,6 +127,7 @@ export const addedTexts = [
   'Your profile',
   'Your sign',
   'Save',
+  'Your browser blocked the camera. Allow it for this site (the camera icon in the address bar), then try again.',
 ] as const;
 
 export const en: Record<string, string> = Object.fromEntries(

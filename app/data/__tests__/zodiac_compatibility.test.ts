@@ -87,8 +87,8 @@ describe('the compatibility table', () => {
 describe('the seven-language catalogue', () => {
   const englishKeys = Object.keys(en);
 
-  it('has 351 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
-    expect(englishKeys).toHaveLength(351);
+  it('has 352 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
+    expect(englishKeys).toHaveLength(352);
     expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts]);
   });
 

@@ -15,6 +15,7 @@ import { useLifecycleState } from '@app/base/lifecycle_state';
 import { w } from '@app/config/canvas';
 import { find } from '@app/dependecy_injection';
 import { backFrom, useRouteParams } from '@app/navigation/navigation_service';
+import { hasAppSettingsPage } from '@app/platform/app_settings_page';
 import { CAMERA_ACCESS_DENIED, CameraError, type CameraHandle } from '@app/platform/camera_types';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
@@ -65,6 +66,8 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
         flags.current.dialogOpen = true;
         void ModalShower.showGoToSettingDialog(() => {
           flags.current.dialogOpen = false;
+          // A browser has no settings page to come back from: its "Try again" asks at once.
+          if (!hasAppSettingsPage) void setUpCamera();
         });
       } else {
         showToast(tr('Something went wrong'));
