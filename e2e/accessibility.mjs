@@ -163,3 +163,120 @@ export const reachabilityCheck = [unreachableControls];
 export function findUnreachableControls(page) {
   return page.evaluate(unreachableControls);
 }
+
+/** Room kept between an ad and the screen's primary action, in CSS pixels on the 360-wide canvas. */
+export const AD_GAP = 24;
+
+/**
+ * Page side: what an ad hides or crowds. Lists (a) each visible control outside the ads whose visible part
+ * (its box cut by every clipping ancestor and the viewport) overlaps an ad by more than 1 px, and (b) on a
+ * screen with an ad, each primary action (`data-primary="true"`, from the app's `primaryAction` marker) that
+ * is not wholly visible without scrolling, overlaps an ad, or lies closer than `gap` to one. A control the app
+ * marks `data-ad-control="true"` (the close of a full-page ad) belongs to the ad.
+ */
+export function adProblems(gap) {
+  const selector = [
+    'button',
+    'a[href]',
+    'input',
+    'textarea',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="radio"]',
+    '[role="checkbox"]',
+    '[role="switch"]',
+    '[role="menuitem"]',
+    '[role="slider"]',
+  ].join(',');
+  const adSelector = [
+    '[data-testid^="native-layout-"]',
+    '[data-testid="loading-ads"]',
+    '[data-testid="velmar-test-banner"]',
+    '[data-testid="banner-splash-ad"]',
+  ].join(',');
+  const describe = (el) =>
+    el.getAttribute('data-testid') ||
+    el.getAttribute('aria-label') ||
+    (el.textContent || '').trim().slice(0, 30) ||
+    el.tagName.toLowerCase();
+  const shown = (el) => {
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none' && !el.closest('[aria-hidden="true"]');
+  };
+  const cut = (a, b) => {
+    const left = Math.max(a.left, b.left);
+    const top = Math.max(a.top, b.top);
+    const right = Math.min(a.right, b.right);
+    const bottom = Math.min(a.bottom, b.bottom);
+    return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  };
+  // The part of an element the user can see: cut by the viewport and, per axis, by each clipping ancestor.
+  const visible = (el) => {
+    const b = el.getBoundingClientRect();
+    let r = cut(b, { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      r = cut(r, {
+        left: s.overflowX === 'visible' ? -Infinity : c.left,
+        right: s.overflowX === 'visible' ? Infinity : c.right,
+        top: s.overflowY === 'visible' ? -Infinity : c.top,
+        bottom: s.overflowY === 'visible' ? Infinity : c.bottom,
+      });
+    }
+    return r;
+  };
+  const round = (r) =>
+    `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right - r.left)} × ${Math.round(r.bottom - r.top)}`;
+  const ads = [...document.querySelectorAll(adSelector)]
+    .filter(shown)
+    // An ad inside another ad's box (a loading placeholder within its layout) is the same ad.
+    .filter((el) => !el.parentElement?.closest(adSelector))
+    .map((el) => ({ el, box: visible(el) }))
+    .filter(({ box }) => box.width > 1 && box.height > 1);
+  const problems = [];
+  if (ads.length === 0) return problems;
+  for (const el of document.querySelectorAll(selector)) {
+    // A control inside an ad, one wrapping it (the ad's own click area) or one the app marks as the ad's
+    // own (the close of a full-page ad) is part of the ad.
+    if (!shown(el) || el.closest(adSelector) || el.querySelector(adSelector)) continue;
+    if (el.closest('[data-ad-control="true"]')) continue;
+    const box = visible(el);
+    if (box.width === 0 || box.height === 0) continue;
+    for (const ad of ads) {
+      const o = cut(box, ad.box);
+      if (o.width > 1 && o.height > 1) {
+        problems.push(
+          `"${describe(el)}" seen at ${round(box)} is drawn under the ad "${describe(ad.el)}" at ${round(ad.box)}`,
+        );
+      }
+    }
+  }
+  for (const el of document.querySelectorAll('[data-primary="true"]')) {
+    if (!shown(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // Wholly beside the viewport: another page of a pager, not in front of the user.
+    if (box.right <= 0 || box.left >= innerWidth) continue;
+    const seen = visible(el);
+    if (seen.width + 0.5 < box.width || seen.height + 0.5 < box.height) {
+      problems.push(`primary "${describe(el)}" at ${round(box)} is not wholly visible without scrolling`);
+      continue;
+    }
+    for (const ad of ads) {
+      const dx = Math.max(0, ad.box.left - box.right, box.left - ad.box.right);
+      const dy = Math.max(0, ad.box.top - box.bottom, box.top - ad.box.bottom);
+      const distance = Math.hypot(dx, dy);
+      if (distance + 0.5 < gap) {
+        problems.push(
+          `primary "${describe(el)}" at ${round(box)} is ${Math.round(distance)} px from the ad "${describe(ad.el)}" at ${round(ad.box)} (under ${gap})`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+export const adCheck = [adProblems, AD_GAP];

@@ -1,9 +1,10 @@
-// Every gallery screen on a small phone (360 × 640): each control is in view or can be scrolled to, and the
+// Every gallery screen on a small phone (360 × 640): each control is in view or can be scrolled to, none lies
+// under an ad, the primary action is in view and clear of ads, and the
 // horoscope detail's reading gets most of the height once its header has scrolled away.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { reachabilityCheck } from './accessibility.mjs';
+import { adCheck, reachabilityCheck } from './accessibility.mjs';
 import { newPage, newPhoneContext } from './browser.mjs';
 import { readGallery, waitForStillScreen, walkGallery } from './gallery.mjs';
 
@@ -21,7 +22,7 @@ export const tests = {
     const { ids } = await readGallery(context, server);
     const { small, page } = await smallPhone(context);
     try {
-      const problems = await walkGallery(page, server, { ids, lang: 'en', checks: [reachabilityCheck] });
+      const problems = await walkGallery(page, server, { ids, lang: 'en', checks: [reachabilityCheck, adCheck] });
       assert.deepEqual(problems, []);
     } finally {
       await small.close();

@@ -3,7 +3,7 @@
 // spread over the workers; each screen is opened once and measured in one round trip.
 import assert from 'node:assert/strict';
 
-import { accessibilityCheck } from './accessibility.mjs';
+import { accessibilityCheck, adCheck } from './accessibility.mjs';
 import { newPage } from './browser.mjs';
 import { readGallery, walkGallery } from './gallery.mjs';
 import { scaleText, textFitCheck } from './text_fit.mjs';
@@ -31,10 +31,10 @@ export const tests = Object.fromEntries([
     },
   ]),
   ...SCALED_LANGUAGES.map((lang) => [
-    `${lang} at 130 % text size: texts fit`,
+    `${lang} at 130 % text size: texts fit and no control is hidden by an ad`,
     async ({ context, server }) => {
       await scaleText(context, TEXT_SCALE);
-      const { page, problems } = await walk(context, server, lang, [textFitCheck]);
+      const { page, problems } = await walk(context, server, lang, [textFitCheck, adCheck]);
       // The scale reaches the app: its text is drawn 1.3 × the unscaled size.
       assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize), '20.8px');
       assert.deepEqual(problems, []);

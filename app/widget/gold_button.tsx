@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { h, w } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { GlobalTextStyles } from '../config/global_txt_style';
+import { primaryAction } from './markers';
 
 /** The gold pill of primary actions. */
 export function GoldButton({
@@ -23,6 +24,7 @@ export function GoldButton({
   return (
     <Pressable
       testID={testID}
+      {...primaryAction}
       accessibilityRole="button"
       aria-disabled={disabled}
       disabled={disabled}

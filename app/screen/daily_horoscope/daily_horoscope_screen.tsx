@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
@@ -32,7 +32,11 @@ export const DailyHoroscopeScreen = observer(function DailyHoroscopeScreen() {
   return (
     <AppScaffold testID="daily-horoscope-screen">
       <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
-      <View style={[styles.body, { paddingHorizontal: w(SIDE), paddingTop: h(24) }]}>
+      {/* A scroller, so on a short screen the last row scrolls rather than running under the ad. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: w(SIDE), paddingTop: h(24), paddingBottom: h(16) }}
+      >
         <SignGrid
           signs={ZodiacSign.values}
           tileSize={tileSizeFor(w(360 - 2 * SIDE), w(COLUMN_GAP))}
@@ -45,7 +49,7 @@ export const DailyHoroscopeScreen = observer(function DailyHoroscopeScreen() {
         >
           {tr('Select sign for horoscope reading')}
         </Text>
-      </View>
+      </ScrollView>
       <NativePlacement name="native_horoscope" />
     </AppScaffold>
   );

@@ -44,7 +44,7 @@ export const HandSelectionPalmReading = observer(function HandSelectionPalmReadi
         </Text>
       </ScrollView>
       <NativePlacement name="native_palm" />
-      <View style={{ paddingHorizontal: w(20), paddingVertical: h(16) }}>
+      <View style={{ paddingHorizontal: w(20), paddingTop: w(24), paddingBottom: h(16) }}>
         <View style={{ opacity: selected ? 1 : 0.38 }}>
           <GoldButton testID="take-photo" label={tr('Take Photo')} onPress={onTakePhoto} />
         </View>

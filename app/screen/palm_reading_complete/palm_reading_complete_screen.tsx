@@ -122,7 +122,9 @@ export function PalmReadingCompleteScreen() {
             styles.panel,
             {
               paddingHorizontal: w(24),
-              paddingVertical: h(20),
+              paddingTop: h(20),
+              // Clear of the banner below.
+              paddingBottom: w(24),
               borderTopLeftRadius: w(20),
               borderTopRightRadius: w(20),
             },

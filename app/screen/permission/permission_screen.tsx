@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
@@ -12,6 +12,7 @@ import { tapAndCheckInternet } from '../../utils/view_ex';
 import { NativePlacement } from '../../widget/ad_placements';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { MyAppBar } from '../../widget/my_app_bar';
+import { primaryAction } from '../../widget/markers';
 import { ItemAllowView } from './widget/item_allow_view';
 
 /** "Continue": on to the personal information once online; the tap is logged either way. */
@@ -25,6 +26,11 @@ export function PermissionScreen() {
   useEffect(() => {
     EventLogLib.logEvent('permission_open');
   }, []);
+  // On a short screen the picture gives up height so the "Allow access" row shows beside the pinned
+  // Continue without scrolling; 150 keeps room for the sentence and the row.
+  const [scrollerHeight, setScrollerHeight] = useState<number | undefined>(undefined);
+  const pictureHeight =
+    scrollerHeight === undefined ? w(200) : Math.max(w(96), Math.min(w(200), scrollerHeight - w(150)));
 
   return (
     <AppScaffold testID="permission-screen">
@@ -37,27 +43,31 @@ export function PermissionScreen() {
       />
       <ScrollView
         style={styles.fill}
+        onLayout={(e) => setScrollerHeight(e.nativeEvent.layout.height)}
         contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(16) }}
       >
         <Image
           source={imageSource('assets/images/photo_permission.png')}
-          style={[styles.picture, { width: w(240), height: w(200), marginTop: h(8) }]}
+          style={[styles.picture, { width: w(240), height: pictureHeight, marginTop: h(8) }]}
           resizeMode="contain"
         />
         <Text style={[GlobalTextStyles.font16W400ColorF5F0E2, styles.center, { marginVertical: h(16) }]}>
           {tr('This app needs permissions below to work properly.')}
         </Text>
         <ItemAllowView />
-        <Pressable
-          testID="permission-continue"
-          accessibilityRole="button"
-          accessibilityLabel={tr('Continue')}
-          onPress={startHome}
-          style={[styles.continue, { minHeight: w(48), minWidth: w(120), marginTop: h(12) }]}
-        >
-          <Text style={textStyle('montserrat', 18, 700, GlobalColors.primary)}>{tr('Continue')}</Text>
-        </Pressable>
       </ScrollView>
+      {/* Pinned outside the scroller so a small screen shows the way on; the ad keeps its own area below,
+          24 clear of the action. */}
+      <Pressable
+        testID="permission-continue"
+        {...primaryAction}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Continue')}
+        onPress={startHome}
+        style={[styles.continue, { minHeight: w(48), minWidth: w(120), marginTop: h(8), marginBottom: w(24) }]}
+      >
+        <Text style={textStyle('montserrat', 18, 700, GlobalColors.primary)}>{tr('Continue')}</Text>
+      </Pressable>
       <NativePlacement name="native_permission" />
     </AppScaffold>
   );

@@ -92,7 +92,7 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
         testID="tarot-continue"
         label={tr('Continue')}
         onPress={onContinue}
-        style={{ marginHorizontal: w(24), marginTop: h(12), marginBottom: h(24) }}
+        style={{ marginHorizontal: w(24), marginTop: w(24), marginBottom: h(24) }}
       />
     </AppScaffold>
   );

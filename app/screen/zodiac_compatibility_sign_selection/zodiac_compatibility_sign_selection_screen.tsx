@@ -81,7 +81,8 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
         testID="check-compatibility-wrap"
         style={{
           paddingHorizontal: w(24),
-          paddingTop: h(16),
+          // Clear of the ad above.
+          paddingTop: w(24),
           paddingBottom: h(32),
           opacity: ready ? 1 : DIMMED,
         }}

@@ -7,6 +7,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { primaryAction } from '@app/widget/markers';
 
 /** The first-open screens' heading. */
 export const LanguageTitleView = observer(function LanguageTitleView() {
@@ -26,6 +27,7 @@ export const SelectLanguageButton = observer(function SelectLanguageButton({ onT
   return (
     <Pressable
       testID="language-done"
+      {...primaryAction}
       accessibilityRole="button"
       accessibilityLabel={tr('Next')}
       onPress={onTap}
@@ -41,6 +43,7 @@ export const NextTextButton = observer(function NextTextButton({ onTap }: { onTa
   return (
     <Pressable
       testID="language-done"
+      {...primaryAction}
       accessibilityRole="button"
       accessibilityLabel={tr('Next')}
       onPress={onTap}

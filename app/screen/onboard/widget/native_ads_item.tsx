@@ -5,6 +5,7 @@ import { w } from '@app/config/canvas';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { IntroFullNative } from '@app/widget/ad_placements';
+import { adControl } from '@app/widget/markers';
 
 /** The full-screen native page; its close icon is the page's only control. */
 export const NativeAdsItem = observer(function NativeAdsItem({
@@ -19,6 +20,7 @@ export const NativeAdsItem = observer(function NativeAdsItem({
       <IntroFullNative />
       <Pressable
         testID="onboard-native-close"
+        {...adControl}
         accessibilityRole="button"
         accessibilityLabel={tr('Close')}
         onPress={onClose}

@@ -26,7 +26,7 @@ export function BirthdayChoosingPage({
   const sign = ZodiacSign.getSignByDate(chosen);
 
   return (
-    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: h(16) }]}>
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: w(24) }]}>
       <PageTitle text={tr('What is your Date Of Birth?')} />
       <View style={styles.centre}>
         <View testID={`birthday-sign-${sign.signKey}`} accessibilityLabel={tr(sign.displayName)}>

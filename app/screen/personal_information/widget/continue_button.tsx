@@ -5,6 +5,7 @@ import { w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
+import { primaryAction } from '@app/widget/markers';
 
 /** The full-width gold "Continue" pill; dimmed to 38 % while its page cannot go on. */
 export function ContinueButton({
@@ -24,6 +25,7 @@ export function ContinueButton({
   return (
     <Pressable
       testID={testID}
+      {...primaryAction}
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={dimmed}

@@ -111,7 +111,7 @@ export function GenderSelectionPage({
   const keyboard = useKeyboardHeight();
 
   return (
-    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: keyboard + h(16) }]}>
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: keyboard + w(24) }]}>
       <PageTitle text={tr('What is your Gender?')} />
       <View style={{ marginTop: h(20) }} accessibilityRole="radiogroup">
         {GENDERS.map((item) => (

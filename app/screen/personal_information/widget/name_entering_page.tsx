@@ -38,7 +38,7 @@ export function NameEnteringPage({
   };
 
   return (
-    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: bottom + h(16) }]}>
+    <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: bottom + w(24) }]}>
       <PageTitle text={tr('What is your name?')} />
       <TextInput
         testID="name-field"

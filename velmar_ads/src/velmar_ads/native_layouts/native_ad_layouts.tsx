@@ -32,7 +32,9 @@ interface Theme {
   card: string;
   title: string;
   text: string;
+  /** The call-to-action's outline: the ad's own button, unlike the app's gold pill. */
   cta: string;
+  ctaFill: string;
   ctaText: string;
   badge: string;
 }
@@ -41,8 +43,9 @@ const DARK: Theme = {
   card: '#1B2121',
   title: '#FEE9BF',
   text: '#D9D4C7',
-  cta: '#E2B65C',
-  ctaText: '#1B1B1B',
+  cta: '#7FA7D9',
+  ctaFill: 'rgba(127, 167, 217, 0.14)',
+  ctaText: '#D9D4C7',
   badge: '#E2B65C',
 };
 
@@ -50,8 +53,9 @@ const GREY: Theme = {
   card: '#EDEDED',
   title: '#303030',
   text: '#5F5F5F',
-  cta: '#8C8C8C',
-  ctaText: '#FFFFFF',
+  cta: '#5F7FA8',
+  ctaFill: 'rgba(95, 127, 168, 0.10)',
+  ctaText: '#303030',
   badge: '#8C8C8C',
 };
 
@@ -116,7 +120,8 @@ function CallToAction({ ad, theme, height }: { ad: LoadedNativeAd; theme: Theme;
     <AdAsset type="callToAction">
       <View
         testID="native-ad-cta"
-        style={[styles.cta, { backgroundColor: theme.cta, height, borderRadius: height / 2 }]}
+        // Squarer, outlined and flat: an ad's button must not pass for the app's own gold pill.
+        style={[styles.cta, { backgroundColor: theme.ctaFill, borderColor: theme.cta, height }]}
       >
         <Text numberOfLines={1} style={[styles.ctaText, { color: theme.ctaText }]}>
           {ad.assets.callToAction ?? 'Open'}
@@ -235,8 +240,15 @@ const styles = StyleSheet.create({
   iconBox: { borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   iconLetter: { fontSize: 20, fontWeight: '700' },
   media: { height: 120, marginVertical: 8 },
-  cta: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  ctaText: { fontSize: 14, fontWeight: '700' },
+  cta: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderWidth: 1.5,
+    borderRadius: 6,
+  },
+  ctaText: { fontSize: 14, fontWeight: '600' },
   adChoices: {
     position: 'absolute',
     top: 2,
