@@ -3,24 +3,29 @@
 /** Minimum tap target on the 360-wide canvas, in CSS pixels (the page is 360 wide). */
 export const MIN_TARGET = 48;
 
+/**
+ * What the checks count as a control. The page-side functions below are sent to the page one by one as source,
+ * so they share this list as an argument, and each keeps its own small `describe`.
+ */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+  '[role="slider"]',
+].join(',');
+/** Also named and sized: menu radios and anything focusable by Tab. */
+const NAMED_CONTROLS = `${CONTROLS},[role="menuitemradio"],[tabindex="0"]`;
+
 /** Page side: each visible control that has no accessible name or is smaller than the minimum target. */
-export function accessibilityProblems(min) {
-  const selector = [
-    'button',
-    'a[href]',
-    'input',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="radio"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="menuitem"]',
-    '[role="menuitemradio"]',
-    '[role="slider"]',
-    '[tabindex="0"]',
-  ].join(',');
+export function accessibilityProblems({ min, selector }) {
   const problems = [];
   const describe = (el) =>
     el.getAttribute('data-testid') ||
@@ -72,10 +77,10 @@ export function accessibilityProblems(min) {
   return problems;
 }
 
-export const accessibilityCheck = [accessibilityProblems, MIN_TARGET];
+export const accessibilityCheck = [accessibilityProblems, { min: MIN_TARGET, selector: NAMED_CONTROLS }];
 
 export function findAccessibilityProblems(page) {
-  return page.evaluate(accessibilityProblems, MIN_TARGET);
+  return page.evaluate(...accessibilityCheck);
 }
 
 /**
@@ -83,21 +88,7 @@ export function findAccessibilityProblems(page) {
  * into view (its scrollers moved as a user's finger would) and must then lie inside the viewport and
  * inside every clipping ancestor. Scroll positions are put back afterwards.
  */
-export function unreachableControls() {
-  const selector = [
-    'button',
-    'a[href]',
-    'input',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="radio"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="menuitem"]',
-    '[role="slider"]',
-  ].join(',');
+export function unreachableControls(selector) {
   const describe = (el) =>
     el.getAttribute('data-testid') ||
     el.getAttribute('aria-label') ||
@@ -158,10 +149,10 @@ export function unreachableControls() {
   return problems;
 }
 
-export const reachabilityCheck = [unreachableControls];
+export const reachabilityCheck = [unreachableControls, CONTROLS];
 
 export function findUnreachableControls(page) {
-  return page.evaluate(unreachableControls);
+  return page.evaluate(...reachabilityCheck);
 }
 
 /** Room kept between an ad and the screen's primary action, in CSS pixels on the 360-wide canvas. */
@@ -174,21 +165,7 @@ export const AD_GAP = 24;
  * is not wholly visible without scrolling, overlaps an ad, or lies closer than `gap` to one. A control the app
  * marks `data-ad-control="true"` (the close of a full-page ad) belongs to the ad.
  */
-export function adProblems(gap) {
-  const selector = [
-    'button',
-    'a[href]',
-    'input',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="radio"]',
-    '[role="checkbox"]',
-    '[role="switch"]',
-    '[role="menuitem"]',
-    '[role="slider"]',
-  ].join(',');
+export function adProblems({ gap, selector }) {
   const adSelector = [
     '[data-testid^="native-layout-"]',
     '[data-testid="loading-ads"]',
@@ -279,4 +256,4 @@ export function adProblems(gap) {
   return problems;
 }
 
-export const adCheck = [adProblems, AD_GAP];
+export const adCheck = [adProblems, { gap: AD_GAP, selector: CONTROLS }];
