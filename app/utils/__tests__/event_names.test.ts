@@ -1,6 +1,6 @@
+import { MemoryAnalyticsSink } from '@velmar_ads/testing';
 import {
   EventLogLib,
-  MemoryAnalyticsSink,
   numberedEvent,
   placementEvent,
   RemoteConfigLib,

@@ -4,13 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import {
   AdmobAds,
   AdsSplash,
-  MemoryRemoteConfigSource,
   NetworkRequest,
   RemoteConfigKeyLib,
   RemoteConfigLib,
-  SimulatedAdNetwork,
-  type FakeConnectivity,
 } from '@velmar_ads';
+import { MemoryRemoteConfigSource, SimulatedAdNetwork, type FakeConnectivity } from '@velmar_ads/testing';
 import { put } from '@app/dependecy_injection';
 import { currentScreen, handleSystemBack, navigationRef } from '@app/navigation/navigation_service';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
