@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The ad library's modules form no import circle (type-only imports aside).
+    files: ['velmar_ads/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Nor does its run-time code reach its fakes and test wiring.
     files: ['velmar_ads/**/*.{ts,tsx}'],
     ignores: ['velmar_ads/**/__tests__/**', 'velmar_ads/src/testing/**', 'velmar_ads/testing.ts'],
