@@ -43,7 +43,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['**/app/*', '@app/*', '../../../*'], message: 'The ad library never reaches into the app.' },
+            {
+              group: ['**/app/*', '@app/*', '../../../*'],
+              message: 'The ad library never reaches into the app.',
+            },
             { group: ['**/testing', '**/testing/*', '**/fake_*'], message: 'Fakes are for tests only.' },
           ],
         },
@@ -62,7 +65,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@velmar_ads/*', '**/velmar_ads/*'],
-              message: 'Import the ad library from @velmar_ads (its fakes only in tests, from @velmar_ads/testing).',
+              message:
+                'Import the ad library from @velmar_ads (its fakes only in tests, from @velmar_ads/testing).',
             },
             { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
           ],

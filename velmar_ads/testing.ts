@@ -12,13 +12,6 @@ export {
 export type { SimulatedAdNetworkOptions, SimulatedUmpMode } from './src/platform/simulated_ad_network';
 export { FakeVisibilitySource } from './src/velmar_ads/visibility/fake_visibility_source';
 export { setVisibilitySource } from './src/velmar_ads/visibility/visibility_detector';
-export {
-  advance,
-  buildAds,
-  outcomeRecorder,
-  resetSinks,
-  settle,
-  T0,
-} from './src/testing/ads_harness';
+export { advance, buildAds, outcomeRecorder, resetSinks, settle, T0 } from './src/testing/ads_harness';
 export type { HarnessOptions, Outcome } from './src/testing/ads_harness';
 export { buildPlacements, resetPlacements } from './src/testing/placement_harness';

@@ -15,7 +15,12 @@ import {
   type AdIdName,
   type ConnectionKind,
 } from '@velmar_ads';
-import { FakeConnectivity, MemoryAnalyticsSink, setConnectivity, SimulatedAdNetwork } from '@velmar_ads/testing';
+import {
+  FakeConnectivity,
+  MemoryAnalyticsSink,
+  setConnectivity,
+  SimulatedAdNetwork,
+} from '@velmar_ads/testing';
 import { MemoryStore } from '@app/platform/storage';
 import { navigationRef, onNavigationStateChange } from '@app/navigation/navigation_service';
 import type { RouteName, RouteParamList } from '@app/navigation/routes';

@@ -31,8 +31,11 @@ export interface PlacementRow {
   reloadOnVisible?: boolean;
 }
 
-const inter = <F extends BoolConfigName, I extends string, N extends PlacementName>(flag: F, ids: I, name: N) =>
-  ({ format: 'interstitial', flag, ids, name }) as const;
+const inter = <F extends BoolConfigName, I extends string, N extends PlacementName>(
+  flag: F,
+  ids: I,
+  name: N,
+) => ({ format: 'interstitial', flag, ids, name }) as const;
 const bannerAll = <N extends PlacementName>(name: N) =>
   ({ format: 'banner', flag: 'banner_all', ids: 'banner_all', name }) as const;
 const native = <N extends PlacementName & BoolConfigName>(name: N, height: number, reloadOnVisible = true) =>
@@ -45,7 +48,12 @@ export const AD_PLACEMENTS = {
   inter_palm_result: inter('inter_palm_result', 'inter_palm_result', 'inter_palm_result'),
   inter_tarot: inter('inter_tarot', 'inter_tarot', 'inter_tarot'),
 
-  banner_splash: { format: 'splash_banner', flag: 'banner_splash', ids: 'banner_splash', name: 'banner_splash' },
+  banner_splash: {
+    format: 'splash_banner',
+    flag: 'banner_splash',
+    ids: 'banner_splash',
+    name: 'banner_splash',
+  },
   collapse_banner: {
     format: 'collapse_banner',
     flag: 'collapse_banner',
@@ -77,7 +85,9 @@ export const AD_PLACEMENTS = {
 } as const satisfies Record<string, PlacementRow>;
 
 type Rows = typeof AD_PLACEMENTS;
-type NamesOf<F extends PlacementFormat> = { [K in keyof Rows]: Rows[K]['format'] extends F ? K : never }[keyof Rows];
+type NamesOf<F extends PlacementFormat> = {
+  [K in keyof Rows]: Rows[K]['format'] extends F ? K : never;
+}[keyof Rows];
 
 export type InterstitialName = NamesOf<'interstitial'>;
 export type NativePlacementName = NamesOf<'native'>;

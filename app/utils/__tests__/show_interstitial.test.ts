@@ -1,4 +1,9 @@
-import { NetworkRequest, RemoteConfigKeyLib, RemoteConfigLib, type ShowInterstitialOptions } from '@velmar_ads';
+import {
+  NetworkRequest,
+  RemoteConfigKeyLib,
+  RemoteConfigLib,
+  type ShowInterstitialOptions,
+} from '@velmar_ads';
 import { advance, buildAds, resetSinks, T0 } from '@velmar_ads/testing';
 import { AD_PLACEMENTS, showInterstitial } from '../ad_placement_table';
 import { AdsManager } from '../ads_manager';
@@ -89,11 +94,17 @@ describe('showInterstitial', () => {
     RemoteConfigLib.getRemoteConfigDefault();
     const table = new NetworkRequest();
     NetworkRequest.setInstance(table);
-    const rows = [AD_PLACEMENTS.inter_intro, AD_PLACEMENTS.inter_home, AD_PLACEMENTS.inter_palm_result, TAROT];
+    const rows = [
+      AD_PLACEMENTS.inter_intro,
+      AD_PLACEMENTS.inter_home,
+      AD_PLACEMENTS.inter_palm_result,
+      TAROT,
+    ];
     for (const row of rows) table.putIfAbsent(row.ids, [`sim/${row.ids}/fill`]);
     RemoteConfigLib.configs.Inter_Intro = false;
     const asked: ShowInterstitialOptions[] = [];
-    for (const row of rows) showInterstitial(row, () => {}, { showInterstitialAd: async (o) => void asked.push(o) });
+    for (const row of rows)
+      showInterstitial(row, () => {}, { showInterstitialAd: async (o) => void asked.push(o) });
     expect(asked.map(({ config, listId, name }) => ({ config, listId, name }))).toEqual([
       { config: false, listId: ['sim/inter_Intro/fill'], name: 'inter_intro' },
       { config: true, listId: ['sim/inter_home/fill'], name: 'inter_home' },

@@ -23,9 +23,10 @@ export interface PlacementUnit {
  * the gate and the consent flow, then replaces the unit; closed, it lets go of the unit and its
  * listeners. Each placement says when it asks again.
  */
-export abstract class PlacementLifecycle<P extends PlacementProps, U extends PlacementUnit>
-  implements PlacementState
-{
+export abstract class PlacementLifecycle<
+  P extends PlacementProps,
+  U extends PlacementUnit,
+> implements PlacementState {
   readonly visibilityController = new VisibilityNotifier();
   readonly signal = new ChangeSignal();
   /** Between open and close. */

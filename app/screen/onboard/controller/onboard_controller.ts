@@ -115,7 +115,8 @@ export class OnboardController {
     }
     const count = PreferencesUtil.getCountOpenIntroScreen();
     // The onboarding's interstitial; whatever its outcome, the way out follows.
-    const leave = (): void => showInterstitial(AD_PLACEMENTS.inter_intro, () => this.handleNavigate(), this.ads());
+    const leave = (): void =>
+      showInterstitial(AD_PLACEMENTS.inter_intro, () => this.handleNavigate(), this.ads());
     if (PreferencesUtil.getCanRate() && RATING_OPENS.includes(count)) {
       EventLogLib.logEvent('rate_show', { position: 'onboarding' });
       void this.showRateApp().then(leave, leave);

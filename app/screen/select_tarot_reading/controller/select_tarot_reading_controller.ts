@@ -12,7 +12,8 @@ import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/taro
 /** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
 export type TarotInterstitial = (continuation: () => void) => void;
 
-const interTarot: TarotInterstitial = (continuation) => showInterstitial(AD_PLACEMENTS.inter_tarot, continuation);
+const interTarot: TarotInterstitial = (continuation) =>
+  showInterstitial(AD_PLACEMENTS.inter_tarot, continuation);
 
 /** "yes" or "no" from one fair coin of the platform's unseeded generator. */
 export function tossYesOrNo(random: () => number = Math.random): 'yes' | 'no' {
