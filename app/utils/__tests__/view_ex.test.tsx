@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '@velmar_ads';
+import { FakeConnectivity } from '@velmar_ads/testing';
 import * as nav from '../../navigation/navigation_service';
 import {
   closeTopDialog,

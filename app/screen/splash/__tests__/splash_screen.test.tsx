@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  AdmobAds,
-  AdsSplash,
-  MemoryRemoteConfigSource,
-  NetworkRequest,
-  RemoteConfigKeyLib,
-  RemoteConfigLib,
-  SimulatedAdNetwork,
-  type FakeConnectivity,
-} from '@velmar_ads';
+import { AdmobAds, AdsSplash, NetworkRequest, RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
+import { MemoryRemoteConfigSource, SimulatedAdNetwork, type FakeConnectivity } from '@velmar_ads/testing';
 import { put } from '@app/dependecy_injection';
 import { currentScreen, handleSystemBack, navigationRef } from '@app/navigation/navigation_service';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
