@@ -91,10 +91,13 @@ function countModules() {
   let define;
   let evaluated = 0;
   const counting = (factory, ...rest) =>
-    define(function (...args) {
-      evaluated += 1;
-      return factory.apply(this, args);
-    }, ...rest);
+    define(
+      function (...args) {
+        evaluated += 1;
+        return factory.apply(this, args);
+      },
+      ...rest,
+    );
   // Metro's runtime installs its `__d` only where none is set: let it, then hand out the counting one.
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -123,19 +126,33 @@ async function startUp(browser, url, rate, { count = false } = {}) {
     if (count) await page.addInitScript(countModules);
     await page.addInitScript(watchLogo);
     const inFlight = new Set();
+    let onEnd = () => {};
     page.on('request', (r) => inFlight.add(r));
-    for (const done of ['requestfinished', 'requestfailed']) page.on(done, (r) => inFlight.delete(r));
+    for (const event of ['requestfinished', 'requestfailed']) {
+      page.on(event, (r) => {
+        inFlight.delete(r);
+        onEnd();
+      });
+    }
     await page.goto(url);
     const ms = await page.evaluate(() => window.__firstFrame);
     // Requests begun before that frame may still be arriving: their sizes are known once they have ended.
+    const begun = new Set(inFlight);
     await settledOrTimeout(
-      Promise.all([...inFlight].map((r) => r.response().then((res) => res?.finished()).catch(() => null))),
+      new Promise((resolve) => {
+        onEnd = () => {
+          for (const r of begun) if (!inFlight.has(r)) begun.delete(r);
+          if (begun.size === 0) resolve();
+        };
+        onEnd();
+      }),
       15_000,
     );
     const { entries, modules } = await page.evaluate(() => ({
-      entries: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
-        (e) => ({ startTime: e.startTime, transferSize: e.transferSize }),
-      ),
+      entries: [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((e) => ({ startTime: e.startTime, transferSize: e.transferSize })),
       modules: window.__modulesAtFirstFrame,
     }));
     return { ms, bytes: bytesBefore(entries, ms), modules };
@@ -153,7 +170,8 @@ async function tapToDetail(browser, server, { path, gridId, tapId, detailId, rep
     await page.getByTestId(gridId).waitFor({ timeout: 30_000 });
     // Both subjects publish the screen on top; the app also its 800 ms tap lock, which must be free.
     await waitForStillScreen(page);
-    if (await page.evaluate(() => typeof globalThis.__lunavelTapLock === 'function')) await tapLockReleased(page);
+    if (await page.evaluate(() => typeof globalThis.__lunavelTapLock === 'function'))
+      await tapLockReleased(page);
     server.chat.script(reply);
     await page.evaluate((selector) => {
       document.addEventListener(
@@ -216,7 +234,11 @@ function spread(xs, { unit = '', digits = 0, scale = 1 } = {}) {
 }
 const ms = (xs) => spread(xs, { unit: ' ms' });
 const mb = (xs) => spread(xs, { unit: ' MB', digits: 2, scale: 1 / 1024 / 1024 });
-const times = (a, b) => spread(paired(a, b, (x, y) => x / y), { unit: '×', digits: 2 });
+const times = (a, b) =>
+  spread(
+    paired(a, b, (x, y) => x / y),
+    { unit: '×', digits: 2 },
+  );
 const kb = (n) => `${Math.round(n / 1024)} KB`;
 const ratio = (a, b) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : 'n/a');
 
@@ -284,8 +306,12 @@ async function main() {
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
 
-  const web = Object.fromEntries(['app_web', 'blank_web', 'start_web', 'libs_web'].map((n) => [n, sizes(n, 'web')]));
-  const hermes = Object.fromEntries(['app_android', 'start_android', 'libs_android'].map((n) => [n, sizes(n, 'android')]));
+  const web = Object.fromEntries(
+    ['app_web', 'blank_web', 'start_web', 'libs_web'].map((n) => [n, sizes(n, 'web')]),
+  );
+  const hermes = Object.fromEntries(
+    ['app_android', 'start_android', 'libs_android'].map((n) => [n, sizes(n, 'android')]),
+  );
   const recorded = JSON.parse(readFileSync(FIGURES, 'utf8'));
   const hermesKb = Math.round(hermes.app_android.total / 1024);
   const overMb = (other) => ((hermes.app_android.total - hermes[other].total) / 1024 / 1024).toFixed(2);
@@ -341,12 +367,16 @@ async function main() {
   printTable(rows);
   console.log(`\nStart-only libraries (web): ${lists.start_libraries.web.join(', ')}`);
   if (lists.lazyAtStart.web.length) {
-    console.log(`  required inside functions of start-up files, left out: ${lists.lazyAtStart.web.join(', ')}`);
+    console.log(
+      `  required inside functions of start-up files, left out: ${lists.lazyAtStart.web.join(', ')}`,
+    );
   }
   const onlyAll = lists.used_libraries.web.filter((s) => !lists.start_libraries.web.includes(s));
   console.log(`All libraries (web) add: ${onlyAll.join(', ') || 'nothing'}`);
+  // The app's count less its own files should come near the start-only fixture's: a check on the list above.
   console.log(
-    `Modules evaluated when the logo is drawn: ${SUBJECTS.map((n) => `${n} ${modules[n] ?? 'n/a'}`).join(', ')}`,
+    `Modules evaluated when the logo is drawn: ${SUBJECTS.map((n) => `${n} ${modules[n] ?? 'n/a'}`).join(', ')} ` +
+      `(the app's own start-up graph: ${lists.startFiles.web} files)`,
   );
   console.log(
     `Hermes: ${hermesKb} KB now; bench/figures.json records ${recorded.hermesKb} KB` +
@@ -354,7 +384,10 @@ async function main() {
       `${hermesKb - recorded.hermesKb} KB.`,
   );
   if (process.argv.includes('--record')) {
-    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: root,
+      encoding: 'utf8',
+    }).trim();
     writeFileSync(FIGURES, `${JSON.stringify({ ...recorded, hermesKb, hermesCommit: commit }, null, 2)}\n`);
     console.log(`Recorded ${hermesKb} KB in bench/figures.json.`);
   }

@@ -79,7 +79,8 @@ function resolveOwn(spec, from, platform) {
   if (spec.startsWith('.')) base = resolve(dirname(from), spec);
   else if (spec.startsWith('@app/')) base = join(root, 'app', spec.slice('@app/'.length));
   else if (spec === '@velmar_ads') base = join(root, 'velmar_ads');
-  else if (spec.startsWith('@velmar_ads/')) base = join(root, 'velmar_ads', spec.slice('@velmar_ads/'.length));
+  else if (spec.startsWith('@velmar_ads/'))
+    base = join(root, 'velmar_ads', spec.slice('@velmar_ads/'.length));
   else if (spec.startsWith('@e2e/')) base = join(root, 'e2e', spec.slice('@e2e/'.length));
   else throw new Error(`not one of the app's own specifiers: ${spec}`);
   if (existsSync(base) && statSync(base).isFile()) return base;
@@ -94,7 +95,9 @@ function resolveOwn(spec, from, platform) {
 // Every cold start opens at the splash (app/navigation/start_route.ts); the navigator requires each screen's
 // module when it first draws it, through a loader `SplashScreen: () => require('…')` in the route table.
 const FIRST_SCREEN = 'SplashScreen';
-const FIRST_SCREEN_LOADER = new RegExp(`\\b${FIRST_SCREEN}:\\s*\\(\\)\\s*=>\\s*require\\(\\s*['"]([^'"]+)['"]`);
+const FIRST_SCREEN_LOADER = new RegExp(
+  `\\b${FIRST_SCREEN}:\\s*\\(\\)\\s*=>\\s*require\\(\\s*['"]([^'"]+)['"]`,
+);
 
 /**
  * What `platform`'s build evaluates before its first screen is drawn, read from the sources: the entry's static
@@ -123,7 +126,8 @@ export function startGraph(platform) {
     for (const spec of found.lazy) if (isLibrary(spec)) lazy.add(spec);
   };
   visit(join(root, 'index.ts'));
-  if (!firstScreen) throw new Error(`no loader of ${FIRST_SCREEN} in the start-up graph of the ${platform} build`);
+  if (!firstScreen)
+    throw new Error(`no loader of ${FIRST_SCREEN} in the start-up graph of the ${platform} build`);
   visit(firstScreen);
   return {
     libraries: [...libraries].sort(),
@@ -155,14 +159,18 @@ export const LIBRARY_FIXTURES = {
   used_libraries: "every package entry point the app's own files import",
 };
 
-/** Both fixtures' import lists per build, from the app's sources, and what the start-up graph requires lazily. */
+/**
+ * Both fixtures' import lists per build, from the app's sources; what the start-up graph requires only inside
+ * functions; how many of the app's own files (sources and assets) that graph holds.
+ */
 export function libraryLists() {
   const all = usedLibraries();
-  const lists = { start_libraries: {}, used_libraries: {}, lazyAtStart: {} };
+  const lists = { start_libraries: {}, used_libraries: {}, lazyAtStart: {}, startFiles: {} };
   for (const platform of PLATFORMS) {
     const start = startGraph(platform);
     lists.start_libraries[platform] = start.libraries;
     lists.lazyAtStart[platform] = start.lazy;
+    lists.startFiles[platform] = start.files;
     lists.used_libraries[platform] = all[platform];
   }
   return lists;

@@ -21,7 +21,12 @@ const TS_VALUE_WRAPPERS = new Set([
   'TSTypeAssertion',
   'TSInstantiationExpression',
 ]);
-const TS_VALUES = new Set(['TSEnumDeclaration', 'TSModuleDeclaration', 'TSExportAssignment', 'TSImportEqualsDeclaration']);
+const TS_VALUES = new Set([
+  'TSEnumDeclaration',
+  'TSModuleDeclaration',
+  'TSExportAssignment',
+  'TSImportEqualsDeclaration',
+]);
 
 function plugins(filename) {
   if (/\.tsx$/.test(filename)) return ['typescript', 'jsx'];
@@ -103,7 +108,8 @@ function scanImports(text, filename) {
     const inner =
       FUNCTIONS.has(node.type) || (node.type === 'ClassProperty' && !node.static) ? depth + 1 : depth;
     for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments' || key === 'extra') continue;
+      if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments' || key === 'extra')
+        continue;
       const value = node[key];
       if (Array.isArray(value)) for (const child of value) walk(child, inner);
       else if (value && typeof value.type === 'string') walk(value, inner);

@@ -7,7 +7,4 @@ export interface Quartiles {
 export function quartiles(xs: number[]): Quartiles;
 export function runOrder<T>(subjects: T[], run: number): T[];
 export function paired(a: number[], b: number[], op: (a: number, b: number) => number): number[];
-export function bytesBefore(
-  entries: { startTime: number; transferSize?: number }[],
-  until: number,
-): number;
+export function bytesBefore(entries: { startTime: number; transferSize?: number }[], until: number): number;
