@@ -18,11 +18,24 @@ export class CheckNetwork {
     return kinds.some(isOnlineType);
   }
 
+  /**
+   * Answers from the connection state the source keeps (fresh through its change events) in the same turn,
+   * so the action of a tap, a reading request say, leaves at once; only before the first answer does it wait.
+   */
   checkInternet(callback: (online: boolean) => void): void {
     const answer = (online: boolean) => {
       checksDone += 1;
       callback(online);
     };
-    this.check().then(answer, () => answer(false));
+    const source = this.source();
+    const known = source.current?.();
+    if (known) {
+      answer(known.some(isOnlineType));
+      return;
+    }
+    source.check().then(
+      (kinds) => answer(kinds.some(isOnlineType)),
+      () => answer(false),
+    );
   }
 }

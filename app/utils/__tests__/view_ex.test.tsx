@@ -90,6 +90,35 @@ describe('tapAndCheckInternet', () => {
     },
   );
 
+  it('answers a tap from the kept connection state in the same turn, without asking the source again', () => {
+    const check = jest.spyOn(connection, 'check');
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, network);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(check).not.toHaveBeenCalled();
+    connection.set(['none']);
+    jest.advanceTimersByTime(800);
+    tapAndCheckInternet(action, undefined, network);
+    expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first answer of a source that has no state yet', async () => {
+    let answer: (kinds: ['wifi']) => void = () => undefined;
+    const pending = new CheckNetwork(() => ({
+      check: () => new Promise((resolve) => (answer = resolve)),
+      onChange: () => () => undefined,
+      current: () => undefined,
+    }));
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, pending);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    answer(['wifi']);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('offline without onReload does nothing when the connection comes back', async () => {
     connection.kinds = ['none'];
     const action = jest.fn();
