@@ -19,8 +19,9 @@ export class CheckNetwork {
   }
 
   /**
-   * Answers from the connection state the source keeps (fresh through its change events) in the same turn,
-   * so the action of a tap, a reading request say, leaves at once; only before the first answer does it wait.
+   * Answers from the connection state the source keeps (fresh through its change events), in a microtask: the
+   * action of a tap, a reading request say, leaves in the same task, and the answer still comes after the
+   * caller's own next lines, as an asked check would. Only before the first answer does it wait for one.
    */
   checkInternet(callback: (online: boolean) => void): void {
     const answer = (online: boolean) => {
@@ -30,7 +31,7 @@ export class CheckNetwork {
     const source = this.source();
     const known = source.current?.();
     if (known) {
-      answer(known.some(isOnlineType));
+      void Promise.resolve().then(() => answer(known.some(isOnlineType)));
       return;
     }
     source.check().then(

@@ -90,17 +90,21 @@ describe('tapAndCheckInternet', () => {
     },
   );
 
-  it('answers a tap from the kept connection state in the same turn, without asking the source again', () => {
+  it('answers a tap from the kept connection state before any timer, without asking the source again', async () => {
     const check = jest.spyOn(connection, 'check');
     const action = jest.fn();
     tapAndCheckInternet(action, undefined, network);
+    // After the caller's own lines, as an asked check would be.
+    expect(action).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(action).toHaveBeenCalledTimes(1);
-    expect(check).not.toHaveBeenCalled();
     connection.set(['none']);
     jest.advanceTimersByTime(800);
     tapAndCheckInternet(action, undefined, network);
+    await Promise.resolve();
     expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
     expect(action).toHaveBeenCalledTimes(1);
+    expect(check).not.toHaveBeenCalled();
   });
 
   it('waits for the first answer of a source that has no state yet', async () => {
