@@ -15,10 +15,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 // Every table in, as after each language has been chosen once, so a language switch is synchronous in tests;
 // the lazy loading itself is tested on an isolated copy of the catalogue.
 {
-  const { LanguageUtils, tableFromText } = require('./app/utils/language_utils');
+  const { LanguageUtils, storedTexts } = require('./app/utils/language_utils');
   const { OTHER_LANGUAGES, tableFile } = require('./app/language/testing/disk_tables');
   const { readFileSync } = require('node:fs');
   for (const code of OTHER_LANGUAGES) {
-    LanguageUtils.installTable(code, tableFromText(code, readFileSync(tableFile(code), 'utf8')));
+    LanguageUtils.installTable(code, storedTexts(code, readFileSync(tableFile(code), 'utf8')));
   }
 }

@@ -13,6 +13,7 @@ import { FONT_FILES } from './config/fonts';
 import { GlobalColors } from './config/global_colors';
 import { find, findOrPut } from './dependecy_injection';
 import { installBrowserBack, type WindowLike } from './navigation/browser_back';
+import { prefetchDeferredScreens } from './navigation/deferred_screen';
 import {
   currentScreen,
   handleSystemBack,
@@ -86,6 +87,19 @@ function SystemBackDispatch({ start }: { start: StartRoute }): null {
   return null;
 }
 
+/**
+ * Web: the other screens' chunk is asked for once the first screen has been drawn and the browser is idle, so
+ * it never stands in the way of the splash's first frame, and is in before the splash moves on.
+ */
+function PrefetchScreens(): null {
+  useEffect(() => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+    if (idle) idle(prefetchDeferredScreens);
+    else prefetchDeferredScreens();
+  }, []);
+  return null;
+}
+
 /** The app root: canvas, theme, title, locale from the language controller, navigator and overlays. */
 export const App = observer(function App() {
   // Loading since main() ran; this only reads its state.
@@ -136,6 +150,7 @@ export const App = observer(function App() {
           </Stack.Navigator>
         </NavigationContainer>
         <SystemBackDispatch start={start} />
+        <PrefetchScreens />
         <OverlayHost />
         <AdsOverlayHost />
       </AppErrorBoundary>

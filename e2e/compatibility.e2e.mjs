@@ -66,4 +66,37 @@ export const tests = {
     assert.deepEqual(errors, []);
     await page.close();
   },
+
+  async 'the table’s chunk failing to arrive: a notice with Retry, no text; Retry brings the pair'({ context, server }) {
+    const { page } = await openLeoDetail(context, server, {
+      content: JSON.stringify({ General: 'g', Love: 'l', Work: 'w' }),
+    });
+    let blocked = true;
+    const asked = [];
+    await page.route(/\/zodiac_compatibility-[^/]*\.js$/, (route) => {
+      asked.push(blocked);
+      return blocked ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.getByTestId('detail-compatibility').click();
+    await page.getByTestId('compatibility-selection-screen').waitFor({ timeout: 10_000 });
+    await tapLockReleased(page);
+    await page.getByTestId('slot-2').click();
+    await page.getByTestId('sheet-sign-aries').click();
+    await page.getByTestId('zodiac-sign-sheet').waitFor({ state: 'detached' });
+    await tapLockReleased(page);
+    await page.getByTestId('check-compatibility').click();
+
+    await page.getByTestId('compatibility-failure').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('compatibility-text').count(), 0);
+    assert.equal(await page.getByTestId('compatibility-percent').count(), 0);
+    assert.ok(asked.length >= 1 && asked.every(Boolean), String(asked));
+
+    blocked = false;
+    await page.getByTestId('compatibility-failure-retry').click();
+    assert.equal(await page.getByTestId('compatibility-percent').innerText(), '92%');
+    const love = await page.getByTestId('compatibility-text').innerText();
+    assert.ok(love.startsWith('In a romantic relationship between Aries and Leo'), love);
+    assert.equal(await page.getByTestId('compatibility-failure').count(), 0);
+    await page.close();
+  },
 };

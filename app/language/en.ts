@@ -1,5 +1,4 @@
 // The English table: every text is its own key (interface texts first, in catalogue order).
-import { compatibilityParagraphs } from '../data/zodiac_compatibility';
 
 export const interfaceTexts = [
   'This action may contain advertising',
@@ -130,6 +129,17 @@ export const addedTexts = [
   'Your browser blocked the camera. Allow it for this site (the camera icon in the address bar), then try again.',
 ] as const;
 
+/**
+ * Every stored table holds the compatibility paragraphs between the interface texts and the added ones, in
+ * table order. Their English texts ship with the compatibility table, which loads with its screen, so they
+ * join the catalogue then (`LanguageUtils.addParagraphs`); until then their places are only counted.
+ */
+export const PARAGRAPHS = { start: interfaceTexts.length, count: 234 } as const;
+
+/** How many texts a stored table holds. */
+export const TABLE_LENGTH = interfaceTexts.length + PARAGRAPHS.count + addedTexts.length;
+
+/** The English texts the interface draws, each its own key; the paragraphs are added when they load. */
 export const en: Record<string, string> = Object.fromEntries(
-  [...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts].map((key) => [key, key]),
+  [...interfaceTexts, ...addedTexts].map((key) => [key, key]),
 );

@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
-import { en } from '../language/en';
+import { addedTexts, en, interfaceTexts, PARAGRAPHS, TABLE_LENGTH } from '../language/en';
 import { loadTableText } from '../language/load_table';
 import type { OtherLanguage } from '../language/table_assets';
 import { canonicalLanguageCode } from './language_codes';
@@ -23,22 +23,49 @@ export type TableSource = (code: OtherLanguage) => Promise<string>;
 const isOtherLanguage = (code: string): code is OtherLanguage =>
   code !== 'en' && (LANGUAGE_CODES as readonly string[]).includes(code);
 
-/** The map of a stored table: its texts paired with the English keys by position. A bad file is an error. */
-export function tableFromText(code: string, text: string): Table {
-  const keys = Object.keys(en);
+/** The texts of a stored table (a JSON array in English-key order), checked. A bad file is an error. */
+export function storedTexts(code: string, text: string): string[] {
   let values: unknown;
   try {
     values = JSON.parse(text);
   } catch (e) {
     throw new Error(`the ${code} table is not JSON: ${(e as Error).message}`);
   }
-  if (!Array.isArray(values) || values.length !== keys.length) {
+  if (!Array.isArray(values) || values.length !== TABLE_LENGTH) {
     const got = Array.isArray(values) ? `${values.length} texts` : typeof values;
-    throw new Error(`the ${code} table must hold ${keys.length} texts in English-key order, got ${got}`);
+    throw new Error(`the ${code} table must hold ${TABLE_LENGTH} texts in English-key order, got ${got}`);
   }
   const bad = values.findIndex((v) => typeof v !== 'string' || v.trim() === '');
-  if (bad >= 0) throw new Error(`the ${code} table has no text for "${keys[bad].slice(0, 60)}"`);
-  return Object.fromEntries(keys.map((key, i) => [key, values[i] as string]));
+  if (bad >= 0) {
+    const key = englishKeyAt(bad) ?? `compatibility paragraph ${bad - PARAGRAPHS.start + 1}`;
+    throw new Error(`the ${code} table has no text for "${key.slice(0, 60)}"`);
+  }
+  return values as string[];
+}
+
+function englishKeyAt(index: number): string | undefined {
+  if (index < PARAGRAPHS.start) return interfaceTexts[index];
+  const paragraph = index - PARAGRAPHS.start;
+  if (paragraph < PARAGRAPHS.count) return LanguageUtils.paragraphKeys?.[paragraph];
+  return addedTexts[paragraph - PARAGRAPHS.count];
+}
+
+/** A table's texts paired with the English keys by position; the paragraphs only once their keys are in. */
+function pairTexts(values: readonly string[], paragraphKeys: readonly string[] | undefined): Table {
+  const table: Table = {};
+  interfaceTexts.forEach((key, i) => (table[key] = values[i]));
+  paragraphKeys?.forEach((key, i) => (table[key] = values[PARAGRAPHS.start + i]));
+  addedTexts.forEach((key, i) => (table[key] = values[PARAGRAPHS.start + PARAGRAPHS.count + i]));
+  return table;
+}
+
+/** The map of a stored table: its texts paired with the English keys by position. A bad file is an error. */
+export function tableFromText(
+  code: string,
+  text: string,
+  paragraphKeys: readonly string[] | undefined = LanguageUtils.paragraphKeys,
+): Table {
+  return pairTexts(storedTexts(code, text), paragraphKeys);
 }
 
 /**
@@ -48,10 +75,13 @@ export function tableFromText(code: string, text: string): Table {
  */
 export class LanguageUtils {
   /** The tables loaded so far, by language code. */
-  static readonly keys: Record<string, Table> = { en };
+  static readonly keys: Record<string, Table> = { en: { ...en } };
   private static instance?: i18n;
   private static source: TableSource = loadTableText;
   private static readonly loading = new Map<string, Promise<void>>();
+  /** The stored texts of each loaded table, kept to pair the paragraphs once their keys arrive. */
+  private static readonly stored = new Map<OtherLanguage, readonly string[]>();
+  private static paragraphs?: readonly string[];
   // Observable so that every observer view that translated a text redraws on a change.
   private static readonly current = observable.box<string>(FALLBACK_LOCALE);
   private static readonly pending = observable.box<string | undefined>(undefined);
@@ -90,10 +120,33 @@ export class LanguageUtils {
     LanguageUtils.source = source;
   }
 
-  /** Puts a checked table in the catalogue; a language whose table is in switches at once. */
-  static installTable(code: OtherLanguage, table: Table): void {
+  /** The English keys of the compatibility paragraphs, once their table has loaded. */
+  static get paragraphKeys(): readonly string[] | undefined {
+    return LanguageUtils.paragraphs;
+  }
+
+  /** Puts a checked table's texts in the catalogue; a language whose table is in switches at once. */
+  static installTable(code: OtherLanguage, values: readonly string[]): void {
+    LanguageUtils.stored.set(code, values);
+    const table = pairTexts(values, LanguageUtils.paragraphs);
     LanguageUtils.keys[code] = table;
     LanguageUtils.i18n.addResourceBundle(code, 'translation', table, true, true);
+  }
+
+  /**
+   * The compatibility paragraphs join the catalogue: English as its own key, and in every table loaded so
+   * far (later tables pair them as they load). Once only; the same texts again change nothing.
+   */
+  static addParagraphs(keys: readonly string[]): void {
+    if (LanguageUtils.paragraphs) return;
+    if (keys.length !== PARAGRAPHS.count) {
+      throw new Error(`expected ${PARAGRAPHS.count} compatibility paragraphs, got ${keys.length}`);
+    }
+    LanguageUtils.paragraphs = keys;
+    const english = Object.fromEntries(keys.map((key) => [key, key]));
+    Object.assign(LanguageUtils.keys.en, english);
+    LanguageUtils.i18n.addResourceBundle('en', 'translation', english, true, true);
+    for (const [code, values] of LanguageUtils.stored) LanguageUtils.installTable(code, values);
   }
 
   /** Loads the table of `code` once; later calls share the first load. A failed load may be retried. */
@@ -103,7 +156,7 @@ export class LanguageUtils {
     let load = LanguageUtils.loading.get(code);
     if (!load) {
       load = LanguageUtils.source(code)
-        .then((text) => LanguageUtils.installTable(code, tableFromText(code, text)))
+        .then((text) => LanguageUtils.installTable(code, storedTexts(code, text)))
         .finally(() => LanguageUtils.loading.delete(code));
       LanguageUtils.loading.set(code, load);
     }

@@ -10,7 +10,7 @@ import { hi as hiDates } from 'date-fns/locale/hi';
 import { id as idDates } from 'date-fns/locale/id';
 import { pt as ptDates } from 'date-fns/locale/pt';
 
-import { en } from '../../language/en';
+import { englishKeyOrder } from '../../language/testing/english_keys';
 import { ALL_LANGUAGES, languageLabel } from '../../screen/language/controller/language_controller';
 import { tableValues } from '../../language/testing/disk_tables';
 
@@ -63,7 +63,7 @@ const BODY = ['montserrat_400.ttf', 'montserrat_500.ttf', 'montserrat_600.ttf', 
 
 // The texts each face draws: the English keys and the Latin-script tables.
 const LATIN_TEXTS: Record<string, string[]> = {
-  en: Object.keys(en),
+  en: englishKeyOrder(),
   ...Object.fromEntries((['es', 'fr', 'de', 'id', 'pt'] as const).map((code) => [code, tableValues(code)])),
 };
 // Day and month names as the date line writes them ("EEEE, MMMM d").

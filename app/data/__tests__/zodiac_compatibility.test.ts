@@ -1,4 +1,5 @@
-import { addedTexts, en, interfaceTexts } from '../../language/en';
+import { addedTexts, en, interfaceTexts, PARAGRAPHS } from '../../language/en';
+import { englishKeyOrder } from '../../language/testing/english_keys';
 import { OTHER_LANGUAGES, tableValues } from '../../language/testing/disk_tables';
 import { tableFromText } from '../../utils/language_utils';
 import {
@@ -85,11 +86,14 @@ describe('the compatibility table', () => {
 });
 
 describe('the seven-language catalogue', () => {
-  const englishKeys = Object.keys(en);
+  const englishKeys = englishKeyOrder();
 
   it('has 352 English keys: the interface texts, the paragraphs in table order, then the added texts', () => {
     expect(englishKeys).toHaveLength(352);
     expect(englishKeys).toEqual([...interfaceTexts, ...compatibilityParagraphs(), ...addedTexts]);
+    // The start-up table holds the interface texts; the paragraphs keep counted places between them.
+    expect(Object.keys(en)).toEqual([...interfaceTexts, ...addedTexts]);
+    expect(PARAGRAPHS).toEqual({ start: interfaceTexts.length, count: compatibilityParagraphs().length });
   });
 
   it.each(OTHER_LANGUAGES)(
@@ -97,7 +101,7 @@ describe('the seven-language catalogue', () => {
     (code) => {
       const values = tableValues(code);
       expect(values).toHaveLength(englishKeys.length);
-      const table = tableFromText(code, JSON.stringify(values));
+      const table = tableFromText(code, JSON.stringify(values), compatibilityParagraphs());
       expect(Object.keys(table)).toEqual(englishKeys);
       englishKeys.forEach((key, i) => {
         expect(values[i].trim()).not.toBe('');

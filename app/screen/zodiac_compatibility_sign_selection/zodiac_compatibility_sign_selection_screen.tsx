@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EventLogLib } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
+import { loadCompatibility } from '../../data/load_compatibility';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { ZodiacSign } from '../../model/zodiac_sign';
 import { push, useRouteParams } from '../../navigation/navigation_service';
@@ -34,6 +35,10 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
   );
   const [secondSign, setSecondSign] = useState<ZodiacSign | undefined>(undefined);
   const ready = firstSign !== undefined && secondSign !== undefined;
+  // The table starts loading here, so the result usually has it at once; the result screen reports a failure.
+  useEffect(() => {
+    loadCompatibility().catch(() => undefined);
+  }, []);
 
   const choose = (set: (sign: ZodiacSign) => void) => async () => {
     const sign = await ModalShower.showZodiacSignSelectionBottomSheet();

@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 
-import { en } from '../../language/en';
+import { compatibilityParagraphs } from '../../data/zodiac_compatibility';
+import { TABLE_LENGTH } from '../../language/en';
+import { englishKeyOrder } from '../../language/testing/english_keys';
 import { OTHER_LANGUAGES, readTableFromDisk, tableValues } from '../../language/testing/disk_tables';
 import type { OtherLanguage } from '../../language/table_assets';
 
@@ -26,7 +28,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const englishKeys = Object.keys(en);
+const englishKeys = englishKeyOrder();
 
 describe('LanguageUtils', () => {
   beforeEach(() => {
@@ -54,6 +56,8 @@ describe('LanguageUtils', () => {
     expect(source.mock.calls).toEqual([[code]]);
     expect(Object.keys(LanguageUtils.keys).sort()).toEqual(['en', code].sort());
     const values = tableValues(code);
+    // The compatibility paragraphs arrive with their own table, after this one: they pair with it then.
+    LanguageUtils.addParagraphs(compatibilityParagraphs());
     englishKeys.forEach((key, i) => expect(tr(key)).toBe(values[i]));
     // The observer that translated a text redrew with the new language.
     expect(seen).toEqual(['Day', values[englishKeys.indexOf('Day')]]);
@@ -92,8 +96,8 @@ describe('LanguageUtils', () => {
 
   it.each([
     ['not JSON', '{ "oops"', /not JSON/],
-    ['too few texts', '["a", "b"]', new RegExp(`must hold ${Object.keys(en).length} texts.*got 2 texts`)],
-    ['an object', '{}', new RegExp(`must hold ${Object.keys(en).length} texts.*got object`)],
+    ['too few texts', '["a", "b"]', new RegExp(`must hold ${TABLE_LENGTH} texts.*got 2 texts`)],
+    ['an object', '{}', new RegExp(`must hold ${TABLE_LENGTH} texts.*got object`)],
     ['an empty text', JSON.stringify(englishKeys.map((k, i) => (i === 5 ? ' ' : k))), /no text for "Tarot/],
   ])(
     'a table file that is %s is refused: the language stays and a later try can succeed',

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
-import { lookupCompatibility } from '@app/data/zodiac_compatibility';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
@@ -33,11 +32,12 @@ function SignColumn({ sign, testID }: { sign: ZodiacSign; testID: string }) {
 export const CompatibilityLevel = observer(function CompatibilityLevel({
   firstSign,
   secondSign,
+  percent,
 }: {
   firstSign: ZodiacSign;
   secondSign: ZodiacSign;
+  percent: number;
 }) {
-  const percent = lookupCompatibility(firstSign.signKey, secondSign.signKey).compatibility;
   const ring = w(RING);
   return (
     <View style={[styles.row, { paddingHorizontal: w(12), marginTop: h(16) }]}>
