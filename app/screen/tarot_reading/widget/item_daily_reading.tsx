@@ -51,18 +51,19 @@ export function ItemDailyReadingView({
   const image = { width: asset.width ?? 0, height: asset.height ?? 0 };
   const pictureArea = useSharedValue<Size>({ width: 0, height: 0 });
 
-  // The height the page gives up, shared evenly by its top and bottom edges (it stays centred).
-  const lost = () => {
+  // The height the page gives up at pager position `at`, shared evenly by its top and bottom edges (it
+  // stays centred). Each style reads `position` itself: a mapper follows only the values it reads.
+  const lost = (at: number) => {
     'worklet';
-    return pageHeight * (1 - pageScale(position.value, index));
+    return pageHeight * (1 - pageScale(at, index));
   };
   const background = useAnimatedStyle(() => ({
     transform: [{ scaleY: pageScale(position.value, index) }],
   }));
   const picture = useAnimatedStyle(() => ({
-    transform: [{ scale: containShrink(pictureArea.value, image, lost()) }],
+    transform: [{ scale: containShrink(pictureArea.value, image, lost(position.value)) }],
   }));
-  const texts = useAnimatedStyle(() => ({ transform: [{ translateY: -lost() / 2 }] }));
+  const texts = useAnimatedStyle(() => ({ transform: [{ translateY: -lost(position.value) / 2 }] }));
 
   return (
     <View style={styles.center}>
