@@ -185,12 +185,23 @@ async function throttled(cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 }
 
+/** A fresh context on gallery entry `entry`, shown at full speed until `testId` is drawn, then slowed down. */
+async function openSlowed(browser, url, entry, testId) {
+  const opened = await phonePage(browser);
+  await opened.page.goto(`${url}/gallery/${entry}`);
+  await opened.page.getByTestId(testId).waitFor({ timeout: 30_000 });
+  await frames(opened.page, 30);
+  await throttled(opened.cdp);
+  return opened;
+}
+
 async function measureFlights(browser, url, out) {
-  const { context, page, cdp } = await phonePage(browser);
-  await page.goto(`${url}/gallery/tarot_draw_love_empty`);
-  await page.getByTestId('select-tarot-reading-screen').waitFor({ timeout: 30_000 });
-  await frames(page, 30);
-  await throttled(cdp);
+  const { context, page, cdp } = await openSlowed(
+    browser,
+    url,
+    'tarot_draw_love_empty',
+    'select-tarot-reading-screen',
+  );
   const fan = await counted(cdp, () => scrollFrames(page, '[data-testid="tarot-fan"]', 14, 120));
   out.fan.push(...fan.result.intervals);
   await page.getByTestId('tarot-fan').evaluate((el) => (el.scrollLeft = 0));
@@ -213,11 +224,7 @@ async function measureFlights(browser, url, out) {
 }
 
 async function measureHub(browser, url, out) {
-  const { context, page, cdp } = await phonePage(browser);
-  await page.goto(`${url}/gallery/tarot_hub`);
-  await page.getByTestId('tarot-pager-scroll').waitFor({ timeout: 30_000 });
-  await frames(page, 30);
-  await throttled(cdp);
+  const { context, page, cdp } = await openSlowed(browser, url, 'tarot_hub', 'tarot-pager-scroll');
   const count = 90;
   const { result, layouts } = await counted(cdp, () =>
     scrollFrames(page, '[data-testid="tarot-pager-scroll"]', 6, count, 'tarot-page-1'),
