@@ -16,6 +16,7 @@ import { PreferencesUtil } from '@app/utils/preferences_util';
 import { resetTapLock } from '@app/utils/view_ex';
 import { SelectTarotReadingController } from '../controller/select_tarot_reading_controller';
 import { SelectTarotReadingScreen } from '../select_tarot_reading_screen';
+import { FLIP_DELAY_MS, FLIP_MS } from '../widget/result_card';
 import { FLIGHT_DELAY_MS, FLIGHT_MS } from '../widget/spread_view';
 
 setUpTests();
@@ -110,6 +111,13 @@ const card = (slot: number) => {
     height,
   };
 };
+/** The animated style of the nearest animated view around `el`. */
+const animatedAbove = (el: ReturnType<typeof screen.getByTestId>) => {
+  let at = el.parent;
+  while (at && !at.props.jestAnimatedStyle) at = at.parent;
+  if (!at) throw new Error('no animated view around the element');
+  return getAnimatedStyle(at);
+};
 /** A drawn box equal to `expected` up to rounding. */
 const expectBox = (actual: ReturnType<typeof card>, expected: typeof actual) => {
   for (const k of ['left', 'top', 'width', 'height'] as const) expect(actual[k]).toBeCloseTo(expected[k], 6);
@@ -186,6 +194,25 @@ describe('the drawing screen', () => {
     expectBox(card(0), end);
     expect(screen.queryByTestId('tarot-fan')).toBeNull();
     expect(screen.getByTestId('see-answer')).toBeTruthy();
+  });
+
+  it('turns face up by itself as it lands, edge-on halfway, and over again on a tap', async () => {
+    await open(1);
+    fireEvent.press(screen.getByTestId('fan-card-7'));
+    await settle();
+    const name = deck[7].name;
+    // The turning layer holds the card's button; the face layer holds the face picture.
+    const turn = () =>
+      (animatedAbove(screen.getByLabelText(name)).transform as { scaleX: number }[])[0].scaleX;
+    const faceShown = () => animatedAbove(screen.getByTestId('result-card-face-0')).opacity;
+    expect([turn(), faceShown()]).toEqual([1, 0]);
+    await wait(FLIP_DELAY_MS + FLIP_MS / 2);
+    expect(turn()).toBeCloseTo(0, 1);
+    await wait(FLIP_MS / 2 + 20);
+    expect([turn(), faceShown()]).toEqual([1, 1]);
+    fireEvent.press(screen.getByLabelText(name));
+    await wait(FLIP_MS + 20);
+    expect([turn(), faceShown()]).toEqual([1, 0]);
   });
 
   it('a full spread takes no further card, which stays in the fan', async () => {
