@@ -31,9 +31,9 @@ export const WEB_SNAP_IDLE_MS = 120;
 /**
  * A horizontal pager whose pages take `viewportFraction` of its width, so the neighbours of the centred
  * page show at the sides: a snapping ScrollView, since react-native-pager-view has no web build. The scroll
- * position lives on the UI thread; pages read it to scale themselves. Browsers snap from here, once the
- * scroller rests: CSS scroll snapping re-snaps to its old page whenever a page's height changes, which
- * these pages do on every scroll.
+ * position lives on the UI thread; pages read it to scale themselves (with transforms, so a swipe lays
+ * nothing out). Browsers snap from here, once the scroller rests: CSS scroll snapping re-snaps to its old
+ * page whenever a page's layout changes.
  */
 export function FractionPager({
   count,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -79,26 +79,26 @@ export function HandAnalyzation({ controller }: { controller: RecognitionPalmRea
   );
 }
 
-/** A gold segment running along a dark track. */
+/** A gold segment running along a dark track: sized once from the track's layout, then only moved. */
 function IndeterminateBar() {
   const x = useSharedValue(0);
-  const trackWidth = useSharedValue(0);
+  const [trackWidth, setTrackWidth] = useState(0);
+  const width = trackWidth * 0.35;
   useEffect(() => {
     x.set(withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.ease) }), -1, false));
     return () => cancelAnimation(x);
   }, [x]);
-  const segment = useAnimatedStyle(() => {
-    const width = trackWidth.get() * 0.35;
-    return { width, transform: [{ translateX: -width + x.get() * (trackWidth.get() + width) }] };
-  });
+  const segment = useAnimatedStyle(() => ({
+    transform: [{ translateX: -width + x.get() * (trackWidth + width) }],
+  }));
   return (
     <View
       style={[styles.track, { height: h(4), borderRadius: h(2) }]}
-      onLayout={(e) => trackWidth.set(e.nativeEvent.layout.width)}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       accessibilityLabel={tr('Analyzing your palm...')}
     >
-      <Animated.View style={[styles.segment, segment]} />
+      <Animated.View style={[styles.segment, { width }, segment]} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import type { ConnectionKind } from '@velmar_ads';
@@ -17,6 +17,7 @@ import { PreferencesUtil } from '@app/utils/preferences_util';
 import { resetTapLock } from '@app/utils/view_ex';
 import { SelectTarotReadingController } from '../controller/select_tarot_reading_controller';
 import { SelectTarotReadingScreen } from '../select_tarot_reading_screen';
+import { FLIP_DELAY_MS, FLIP_MS } from '../widget/result_card';
 import { FLIGHT_DELAY_MS, FLIGHT_MS } from '../widget/spread_view';
 
 setUpTests();
@@ -97,7 +98,31 @@ const outline = (slot: number) => {
   const flat = Object.assign({}, ...(Array.isArray(s) ? s : [s]));
   return { x: flat.left, y: flat.top, width: flat.width, height: flat.height };
 };
-const card = (slot: number) => getAnimatedStyle(screen.getByTestId(`result-card-${slot}`));
+/** Where a flying card is drawn: its laid-out box moved and scaled about its centre by the flight. */
+const card = (slot: number) => {
+  const el = screen.getByTestId(`result-card-${slot}`);
+  const laid = StyleSheet.flatten(el.props.style);
+  const t = Object.assign({}, ...(getAnimatedStyle(el).transform ?? []));
+  const width = laid.width * t.scaleX;
+  const height = laid.height * t.scaleY;
+  return {
+    left: laid.left + t.translateX + (laid.width - width) / 2,
+    top: laid.top + t.translateY + (laid.height - height) / 2,
+    width,
+    height,
+  };
+};
+/** The animated style of the nearest animated view around `el`. */
+const animatedAbove = (el: ReturnType<typeof screen.getByTestId>) => {
+  let at = el.parent;
+  while (at && !at.props.jestAnimatedStyle) at = at.parent;
+  if (!at) throw new Error('no animated view around the element');
+  return getAnimatedStyle(at);
+};
+/** A drawn box equal to `expected` up to rounding. */
+const expectBox = (actual: ReturnType<typeof card>, expected: typeof actual) => {
+  for (const k of ['left', 'top', 'width', 'height'] as const) expect(actual[k]).toBeCloseTo(expected[k], 6);
+};
 
 beforeAll(() => CardTarotUtils.instanse.loadData());
 beforeEach(() => {
@@ -139,7 +164,7 @@ describe('the drawing screen', () => {
         expect(o.width).toBeCloseTo(w(width), 1);
         expect(o.height).toBeCloseTo(w(height), 5);
         // Each landed card stands exactly on its outline.
-        expect(card(slot)).toMatchObject({ left: o.x, top: o.y, width: o.width, height: o.height });
+        expectBox(card(slot), { left: o.x, top: o.y, width: o.width, height: o.height });
       });
       expect(screen.queryByTestId('tarot-fan')).toBeNull();
       expect(screen.getByTestId('see-answer')).toBeTruthy();
@@ -156,17 +181,39 @@ describe('the drawing screen', () => {
     await settle();
     const start = { left: w(20 * 40) - 300, top: 400, width: w(80), height: w(138) };
     const end = { left: w(120), top: w(50), width: w(120), height: w(210) };
-    expect(card(0)).toMatchObject(start);
+    expectBox(card(0), start);
     await wait(FLIGHT_DELAY_MS + FLIGHT_MS / 2);
     const mid = card(0);
+    // Laid out on its slot from the first frame: the flight itself never changes the layout.
+    const laid = StyleSheet.flatten(screen.getByTestId('result-card-0').props.style);
+    expect(laid).toMatchObject(end);
     for (const k of ['left', 'top', 'width', 'height'] as const) {
       expect(mid[k]).toBeCloseTo((start[k] + end[k]) / 2, 0);
     }
     expect(screen.getByTestId('tarot-fan')).toBeTruthy();
     await wait(FLIGHT_MS / 2 + 20);
-    expect(card(0)).toMatchObject(end);
+    expectBox(card(0), end);
     expect(screen.queryByTestId('tarot-fan')).toBeNull();
     expect(screen.getByTestId('see-answer')).toBeTruthy();
+  });
+
+  it('turns face up by itself as it lands, edge-on halfway, and over again on a tap', async () => {
+    await open(1);
+    fireEvent.press(screen.getByTestId('fan-card-7'));
+    await settle();
+    const name = deck[7].name;
+    // The turning layer holds the card's button; the face layer holds the face picture.
+    const turn = () =>
+      (animatedAbove(screen.getByLabelText(name)).transform as { scaleX: number }[])[0].scaleX;
+    const faceShown = () => animatedAbove(screen.getByTestId('result-card-face-0')).opacity;
+    expect([turn(), faceShown()]).toEqual([1, 0]);
+    await wait(FLIP_DELAY_MS + FLIP_MS / 2);
+    expect(turn()).toBeCloseTo(0, 1);
+    await wait(FLIP_MS / 2 + 20);
+    expect([turn(), faceShown()]).toEqual([1, 1]);
+    fireEvent.press(screen.getByLabelText(name));
+    await wait(FLIP_MS + 20);
+    expect([turn(), faceShown()]).toEqual([1, 0]);
   });
 
   it('a full spread takes no further card, which stays in the fan', async () => {
