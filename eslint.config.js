@@ -14,8 +14,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    // The benchmark writes the used-libraries list (libs.*.js) before each build of this fixture.
-    files: ['bench/fixtures/used_libraries/index.js'],
+    // The benchmark writes the library lists (libs.*.js) before each build of these fixtures.
+    files: ['bench/fixtures/used_libraries/index.js', 'bench/fixtures/start_libraries/index.js'],
     rules: { 'import/no-unresolved': 'off' },
   },
   {
