@@ -255,12 +255,12 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     try {
       statuses = await this.sdk.initialize();
     } catch (e) {
-      this._logger.logError(`AdMob initialisation failed: ${errorMessage(e)}`);
+      this._logger.logError(() => `AdMob initialisation failed: ${errorMessage(e)}`);
       AdsExtension.fireNetworkInitializedEvent(this, false);
       return;
     }
     for (const s of statuses) {
-      this._logger.logInfo(`Adapter status for ${s.name}: ${s.description} | ${s.state}`);
+      this._logger.logInfo(() => `Adapter status for ${s.name}: ${s.description} | ${s.state}`);
     }
     this._isAdmobInitialized = true;
     const first = statuses[0];
@@ -279,7 +279,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
       try {
         this.adSize = await this.sdk.getAnchoredAdaptiveBannerSize(Math.trunc(this.screenWidth()));
       } catch (e) {
-        this._logger.logError(`banner size: ${errorMessage(e)}`);
+        this._logger.logError(() => `banner size: ${errorMessage(e)}`);
       }
     }
   }
@@ -289,7 +289,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     try {
       return await this.methodChannelAd.getConsentResult();
     } catch (e) {
-      this._logger.logError(`getConsentResult: ${errorMessage(e)}`);
+      this._logger.logError(() => `getConsentResult: ${errorMessage(e)}`);
       return null;
     }
   }
@@ -419,7 +419,8 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     const isShowAdsSplash = o.isShowAdsSplash ?? false;
     if (!this.canShowFullScreen(o.config)) {
       this._logger.logInfo(
-        `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this.isDeviceOffline}, ` +
+        () =>
+          `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this.isDeviceOffline}, ` +
           `_isFullscreenAdShowing: ${this.isFullscreenAdShowing},canRequestAds: ${this.canRequestAds}`,
       );
       EventLogLib.logEvent(INTER_GATE_FAILED_EVENT, { reason: this.reason() });
@@ -455,7 +456,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
       try {
         await o.onDismissCollapse();
       } catch (e) {
-        this._logger.logError(`onDismissCollapse failed: ${errorMessage(e)}`);
+        this._logger.logError(() => `onDismissCollapse failed: ${errorMessage(e)}`);
       }
     };
     const isShowAdsSplash = o.isShowAdsSplash ?? false;

@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 
 import type { OtherLanguage } from '../table_assets';
 import { OTHER_LANGUAGES, tableFile } from '../testing/disk_tables';
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 
 type FileClass = typeof import('expo-file-system').File;
 type PathsObject = typeof import('expo-file-system').Paths;
@@ -118,8 +119,14 @@ describe('loadTableText on Android', () => {
 });
 
 describe('choosing a language on Android', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    logToConsole();
+  });
+  afterEach(() => {
+    resetLogSinks();
+    jest.restoreAllMocks();
+  });
 
   it('loads the table from the package, then speaks it', async () => {
     expect(LanguageUtils.keys.hi).toBeUndefined();

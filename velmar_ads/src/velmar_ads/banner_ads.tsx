@@ -51,11 +51,11 @@ export class BannerAdsState implements PlacementState {
     this.mounted = true;
     this.offLifecycle = this.ads.sdk.onAppStateChange((state) => {
       if (state !== 'foreground' || !this.mounted) return;
-      debugPrint(`check_ads_banner --- resumed ${this.props().name}`);
+      debugPrint(() => `check_ads_banner --- resumed ${this.props().name}`);
       this.prepare();
     });
     this.visibilityController.listen((visible) => this.onVisibility(visible));
-    debugPrint(`check_ads_banner --- didChangeDependencies ${this.props().name}`);
+    debugPrint(() => `check_ads_banner --- didChangeDependencies ${this.props().name}`);
     this.prepare();
   }
 
@@ -97,7 +97,7 @@ export class BannerAdsState implements PlacementState {
     const unit = this._bannerAd;
     if (visible) {
       if (!unit || !unit.isAdLoading) {
-        debugPrint(`check_ads_banner --- _listener ${this.props().name}`);
+        debugPrint(() => `check_ads_banner --- _listener ${this.props().name}`);
         this.prepare();
       }
       this.rebuild();

@@ -84,7 +84,7 @@ export class CollapseBannerAdsState implements PlacementState {
     this.offLifecycle = this.ads.sdk.onAppStateChange((state) => {
       if (state === 'foreground') this.onResumed();
       else {
-        debugPrint(`check state: 1.inactive ${this._isDestroyed}`);
+        debugPrint(() => `check state: 1.inactive ${this._isDestroyed}`);
         this.pause();
       }
     });
@@ -92,16 +92,16 @@ export class CollapseBannerAdsState implements PlacementState {
     this._lastCBRequestTime = this.ads.clock.now() - (COLLAPSIBLE_GAP_SECONDS + 1) * 1000;
     this.visibilityController.listen((visible) => this.onVisibility(visible));
     this.prepare();
-    debugPrint('check_reload_collapse --- didChangeDependencies');
+    debugPrint(() => 'check_reload_collapse --- didChangeDependencies');
   }
 
   private onResumed(): void {
-    debugPrint(`check state: 1.resume ${this._isDestroyed}`);
+    debugPrint(() => `check state: 1.resume ${this._isDestroyed}`);
     if (this._isDestroyed) return;
     if (this.isClick) {
       this.isClick = false;
       this.prepare();
-      debugPrint('check_reload_collapse --- didChangeAppLifecycleState isClick');
+      debugPrint(() => 'check_reload_collapse --- didChangeAppLifecycleState isClick');
     } else {
       this.resume();
     }
@@ -115,22 +115,24 @@ export class CollapseBannerAdsState implements PlacementState {
   resume(): void {
     this._isPaused = false;
     if (this._isDestroyed) return;
-    debugPrint('startTimer: onResume');
+    debugPrint(() => 'startTimer: onResume');
     this.startTimer();
   }
 
   startTimer(): void {
-    debugPrint('startTimer: 1.');
+    debugPrint(() => 'startTimer: 1.');
     const seconds = this.props().reloadSeconds;
     if (!(seconds > 0)) return;
     this.stopTimer();
-    debugPrint('startTimer: 2.');
+    debugPrint(() => 'startTimer: 2.');
     this._timer = this.ads.clock.setInterval(() => {
       if (this.hideReload) return;
-      debugPrint('startTimer: 3.');
-      debugPrint(`check state: 5.resume ${this._isDestroyed}`);
+      debugPrint(() => 'startTimer: 3.');
+      debugPrint(() => `check state: 5.resume ${this._isDestroyed}`);
       this.prepare();
-      debugPrint(`check_reload_collapse --- _startTimer hideReloadWhenScreenChange: ${this.hideReload}`);
+      debugPrint(
+        () => `check_reload_collapse --- _startTimer hideReloadWhenScreenChange: ${this.hideReload}`,
+      );
     }, seconds * 1000);
   }
 
@@ -160,7 +162,7 @@ export class CollapseBannerAdsState implements PlacementState {
     const rebuild = () => this.rebuild();
     const restart = (label: string) => () => {
       if (!this._isDestroyed && !this._isPaused) {
-        debugPrint(`startTimer: ${label}`);
+        debugPrint(() => `startTimer: ${label}`);
         this.startTimer();
       }
       this.rebuild();
@@ -191,7 +193,7 @@ export class CollapseBannerAdsState implements PlacementState {
     if (visible) {
       if ((!unit || !unit.isAdLoading) && !this.hideReload) {
         this.prepare();
-        debugPrint('check_reload_collapse --- _listener');
+        debugPrint(() => 'check_reload_collapse --- _listener');
       }
       this.rebuild();
       return;
@@ -228,10 +230,10 @@ export class CollapseBannerAdsState implements PlacementState {
     this.offLifecycle?.();
     this.offLifecycle = undefined;
     void this.closeCollapse();
-    debugPrint(`check state: 1.dispose ${this._isDestroyed}`);
+    debugPrint(() => `check state: 1.dispose ${this._isDestroyed}`);
     this._isDestroyed = true;
     this.stopTimer();
-    debugPrint(`check state: 2.dispose ${this._isDestroyed}`);
+    debugPrint(() => `check state: 2.dispose ${this._isDestroyed}`);
     this.visibilityController.listen(undefined);
     const handle = this.props().handle;
     if (handle.state === this) handle.state = null;

@@ -53,11 +53,11 @@ export class NativeAdsReloadState implements PlacementState {
     this.offLifecycle = this.ads.sdk.onAppStateChange((state) => {
       if (state !== 'foreground' || !this.mounted || !this.isClick) return;
       this.isClick = false;
-      debugPrint(`native_ads_reload --- ${this.props().name} start didChangeAppLifecycleState click`);
+      debugPrint(() => `native_ads_reload --- ${this.props().name} start didChangeAppLifecycleState click`);
       this.prepare();
     });
     this.visibilityController.listen((visible) => this.onVisibility(visible));
-    debugPrint(`native_ads_reload --- ${this.props().name} start didChangeDependencies`);
+    debugPrint(() => `native_ads_reload --- ${this.props().name} start didChangeDependencies`);
     this.prepare();
   }
 
@@ -102,7 +102,7 @@ export class NativeAdsReloadState implements PlacementState {
     const unit = this._nativeAd;
     if (visible) {
       if (!unit || !unit.isAdLoading) {
-        debugPrint(`native_ads_reload --- ${this.props().name} start _listener`);
+        debugPrint(() => `native_ads_reload --- ${this.props().name} start _listener`);
         this.prepare();
       }
       return;

@@ -9,6 +9,7 @@ import { replace, topRouteKey } from '@app/navigation/navigation_service';
 import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
 import { INTER_TAROT_PLACEMENT, showAdsInter } from '@app/utils/show_ads_inter';
 import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
+import { debugPrint } from '@app/utils/app_log';
 
 /** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
 export type TarotInterstitial = (continuation: () => void) => void;
@@ -101,7 +102,7 @@ export class SelectTarotReadingController {
     this.interstitial(() => {
       // The ad covers the screen while it shows; the drawing screen must still be the one replaced.
       if (screenKey !== undefined && topRouteKey() !== screenKey) {
-        console.log('select_tarot_reading: dropped an answer whose drawing screen has left');
+        debugPrint(() => 'select_tarot_reading: dropped an answer whose drawing screen has left');
         return;
       }
       replace(DETAIL_TAROT_READING_SCREEN, {
