@@ -16,7 +16,6 @@ import { dirname, join } from 'node:path';
 
 import type { OtherLanguage } from '../table_assets';
 import { OTHER_LANGUAGES, tableFile } from '../testing/disk_tables';
-import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 
 type FileClass = typeof import('expo-file-system').File;
 type PathsObject = typeof import('expo-file-system').Paths;
@@ -95,6 +94,9 @@ device.fs = require('expo-file-system');
 const { loadTableText } = require('../load_table') as typeof import('../load_table.native');
 const { LanguageUtils, tr } =
   require('@app/utils/language_utils') as typeof import('@app/utils/language_utils');
+// The console helpers of this module registry, after the reset above.
+const { logToConsole, resetLogSinks } =
+  require('@app/testing/console_logs') as typeof import('@app/testing/console_logs');
 
 beforeEach(() => device.reset());
 
