@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { ADMOB_TEST_APP_ID, readBuildSettings } from './tools/release/build_settings.mjs';
@@ -50,7 +53,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-status-bar',
-      'expo-font',
+      // Android: every font embedded at build time under its file name, the family the styles ask for.
+      [
+        'expo-font',
+        {
+          fonts: readdirSync(join(__dirname, 'assets/fonts'))
+            .filter((f) => f.endsWith('.ttf'))
+            .sort()
+            .map((f) => `./assets/fonts/${f}`),
+        },
+      ],
       'expo-asset',
       [
         'expo-splash-screen',

@@ -43,9 +43,34 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The ad library's modules form no import circle (type-only imports aside).
+    files: ['velmar_ads/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Nor does its run-time code reach its fakes and test wiring.
+    files: ['velmar_ads/**/*.{ts,tsx}'],
+    ignores: ['velmar_ads/**/__tests__/**', 'velmar_ads/src/testing/**', 'velmar_ads/testing.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '@app/*', '../../../*'],
+              message: 'The ad library never reaches into the app.',
+            },
+            { group: ['**/testing', '**/testing/*', '**/fake_*'], message: 'Fakes are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The application reaches the ad library through its root only; deep paths go through the aliases.
+    // Its fakes (@velmar_ads/testing) are for tests and app/testing alone.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/**/__tests__/**'],
+    ignores: ['app/**/__tests__/**', 'app/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,7 +78,26 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@velmar_ads/*', '**/velmar_ads/*'],
-              message: 'Import the ad library from @velmar_ads.',
+              message:
+                'Import the ad library from @velmar_ads (its fakes only in tests, from @velmar_ads/testing).',
+            },
+            { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The test wiring of the application takes the library's fakes from their entry, never from deep paths.
+    files: ['app/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@velmar_ads/*', '!@velmar_ads/testing', '**/velmar_ads/*'],
+              message: 'Import the ad library from @velmar_ads, its fakes from @velmar_ads/testing.',
             },
             { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
           ],

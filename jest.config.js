@@ -10,6 +10,7 @@ const shared = {
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@velmar_ads$': '<rootDir>/velmar_ads',
+    '^@velmar_ads/testing$': '<rootDir>/velmar_ads/testing',
     '^@velmar_ads/(.*)$': '<rootDir>/velmar_ads/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
   },

@@ -15,6 +15,7 @@ import {
 import { questionReadCardSpread } from '../app/api/api_utils';
 import { decodeUtf8 } from '../app/api/utf8';
 import { MoreTarotModel } from '../app/model/more_tarot_model';
+import { PALM_PHOTO_MAX_BYTES } from '../app/platform/photo_files_types';
 import { MemoryStore } from '../app/platform/storage';
 import { PreferencesUtil } from '../app/utils/preferences_util';
 import { completionBody, fetchOverHttp, startFakeChatServer } from '../e2e/fakes/chat_server';
@@ -64,9 +65,12 @@ function fourKbContent(): string {
   }
 }
 
-/** A 4 MB stand-in for the camera's JPEG: SOI and EOI markers around deterministic noise. */
-function fourMbJpeg(): Uint8Array {
-  const bytes = new Uint8Array(4 * 1024 * 1024);
+/**
+ * A stand-in for the camera's JPEG, SOI and EOI markers around deterministic noise, as large as the client sends
+ * (a larger photograph is refused before any request).
+ */
+function largestJpeg(): Uint8Array {
+  const bytes = new Uint8Array(PALM_PHOTO_MAX_BYTES);
   let x = 0x2545f491;
   for (let i = 0; i < bytes.length; i++) {
     x ^= x << 13;
@@ -160,7 +164,7 @@ test('chat client benchmark', async () => {
     );
     out(`  client overhead (median difference): ${((full.median - bare.median) * 1000).toFixed(0)} µs`);
 
-    const jpeg = fourMbJpeg();
+    const jpeg = largestJpeg();
     const b64Runs = await timedMs(20, async () => Buffer.from(jpeg).toString('base64'), 3);
     const photo = Buffer.from(jpeg).toString('base64');
     const encodeRuns = await timedMs(20, async () => palmRequestBody('bench-model', photo), 3);
@@ -170,7 +174,7 @@ test('chat client benchmark', async () => {
     const validateRuns = await timedMs(20, async () => isStandardBase64(photo), 3);
     out();
     out(
-      `Palm photograph: ${(jpeg.length / 1048576).toFixed(0)} MB JPEG -> ${(photo.length / 1048576).toFixed(2)} MB base64 (ms):`,
+      `Palm photograph: ${(jpeg.length / 1048576).toFixed(2)} MB JPEG -> ${(photo.length / 1048576).toFixed(2)} MB base64 (ms):`,
     );
     out(`  ${''.padEnd(44)}   median       p95       min`);
     const row = (name: string, s: number[]) => {

@@ -323,6 +323,19 @@ export function checkPrebuild(
     `applicationId ${applicationId ?? 'unset'}, namespace ${namespace ?? 'unset'}`,
   );
 
+  // The app draws its text in these fonts without loading them at run time: each must be embedded, whole.
+  const fontDir = join(androidDir, '..', 'assets', 'fonts');
+  const fonts = existsSync(fontDir) ? readdirSync(fontDir).filter((f) => f.endsWith('.ttf')) : [];
+  const notEmbedded = fonts.filter((f) => {
+    const embedded = join(androidDir, 'app/src/main/assets/fonts', f);
+    return !existsSync(embedded) || !readFileSync(embedded).equals(readFileSync(join(fontDir, f)));
+  });
+  check(
+    'fonts embedded',
+    fonts.length > 0 && notEmbedded.length === 0,
+    fonts.length === 0 ? 'no .ttf under assets/fonts' : `missing or different: ${notEmbedded.join(', ') || 'none'}`,
+  );
+
   if (release) {
     checkRelease(check, {
       androidDir,

@@ -42,6 +42,8 @@ const GOOD = {
   'android/app/google-services.json': PLACEHOLDER_SERVICES,
   'android/app/src/main/res/values/strings.xml': `<resources>\n  <string name="app_name">Lunavel - Daily Horoscope</string>\n</resources>`,
   'android/app/proguard-rules.pro': `# @generated begin expo-build-properties\n-keep class com.google.android.ump.** { *; }\n# @generated end`,
+  'assets/fonts/montserrat_400.ttf': 'font bytes',
+  'android/app/src/main/assets/fonts/montserrat_400.ttf': 'font bytes',
   'node_modules/expo-file-system/android/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
     <uses-permission android:name="android.permission.INTERNET"/>
     <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
@@ -175,6 +177,18 @@ test('each missing setting fails its own check, by name', () => {
       edit(GOOD, 'android/app/build.gradle', "applicationId 'com.lunavel", "applicationId 'com.example"),
       CONFIG,
       ['package'],
+    ],
+    [
+      'a font left out of the build',
+      { 'android/app/src/main/assets/fonts/montserrat_400.ttf': null },
+      CONFIG,
+      ['fonts embedded'],
+    ],
+    [
+      'a font embedded from an older file',
+      { 'android/app/src/main/assets/fonts/montserrat_400.ttf': 'old font bytes' },
+      CONFIG,
+      ['fonts embedded'],
     ],
     [
       'no proguard file at all',

@@ -1,4 +1,5 @@
-// Public surface of the ad library for the application.
+// Public surface of the ad library for the application at run time. Fakes and test wiring are in
+// testing.ts (`@velmar_ads/testing`), which production code never imports.
 export { EventLogLib } from './src/utils/event_log';
 export { RemoteConfigLib } from './src/utils/remote_config';
 export type { RemoteConfigInitOptions } from './src/utils/remote_config';
@@ -10,6 +11,7 @@ export type {
   RemoteConfigName,
   RemoteConfigType,
   RemoteConfigValue,
+  RemoteConfigValues,
   StringConfigName,
   VelmarOwnRemoteConfigTable,
   VelmarRemoteConfigTable,
@@ -28,11 +30,10 @@ export type {
   VelmarPlacementTable,
 } from './src/utils/event_names';
 export { setRemoteConfigTemplateUrl } from './src/platform/remote_config_source';
-export { MemoryRemoteConfigSource, TemplateRemoteConfigSource } from './src/platform/remote_config_template';
+export { TemplateRemoteConfigSource } from './src/platform/remote_config_template';
 export type { RemoteConfigSource } from './src/platform/remote_config_template';
-export { MemoryAnalyticsSink } from './src/platform/analytics';
 export type { AnalyticsSink, EventParams, LoggedEvent } from './src/platform/analytics';
-export { connectivity, isOnlineType, FakeConnectivity, setConnectivity } from './src/platform/connectivity';
+export { connectivity, isOnlineType } from './src/platform/connectivity';
 export type { Connectivity, ConnectionKind } from './src/platform/connectivity';
 
 // Ad controller, units and shared ad types.
@@ -92,10 +93,10 @@ export { ConsentManager } from './src/consent_manager/consent_manager';
 export { ConsentAnswers } from './src/consent_manager/consent_answer';
 export type { ConsentAnswer, ConsentAnswerSource } from './src/consent_manager/consent_answer';
 export { NetworkRequest } from './call_data/network_request';
+export type { AdIdName, VelmarAdIdTable } from './call_data/ad_id_names';
 export { AdsModel } from './call_data/ads_model';
 export { AdjustConfigLib, AD_REVENUE_SOURCE } from './adjust_config/adjust_config_lib';
 export { CallOrganicAdjust } from './adjust_config/call_organic_adjust';
-export { MemoryAttributionSdk } from './adjust_config/attribution_port';
 export type { AttributionSdk } from './adjust_config/attribution_port';
 
 // Native bridge (our own native side) and the ad SDK port.
@@ -110,7 +111,7 @@ export type {
   NativeAdAssets,
   NativeAdCallbacks,
 } from './src/platform/ad_sdk_port';
-export { SimulatedAdNetwork, SimulatedConsent } from './src/platform/simulated_ad_network';
+// The web build's ad SDK is the simulated network (chosen inside the library); its ids script each ad.
 export { parseSimulatedAdId, simulatedAdId } from './src/platform/simulated_ad_id';
 
 // Banner and native placements.
@@ -143,8 +144,7 @@ export type { NativeAdsReloadProps } from './src/velmar_ads/native_ads_reload';
 export { ContentPlaceholder, LoadingAds } from './src/velmar_ads/loading_ads';
 export { NATIVE_FACTORY_IDS, NATIVE_LAYOUTS } from './src/velmar_ads/native_layouts/native_ad_layouts';
 export type { NativeFactoryId, NativeLayoutProps } from './src/velmar_ads/native_layouts/native_ad_layouts';
-export { VisibilityDetector, setVisibilitySource } from './src/velmar_ads/visibility/visibility_detector';
+export { VisibilityDetector } from './src/velmar_ads/visibility/visibility_detector';
 export { VISIBLE_FRACTION, visibleFraction } from './src/velmar_ads/visibility/visibility_port';
 export type { VisibilitySource } from './src/velmar_ads/visibility/visibility_port';
-export { FakeVisibilitySource } from './src/velmar_ads/visibility/fake_visibility_source';
 export { SPLASH_BANNER_CHANNEL, SPLASH_BANNER_VIEW_TYPE } from './channel/splash_banner_channel';

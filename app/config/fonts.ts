@@ -6,14 +6,15 @@ import Montserrat400 from '../../assets/fonts/montserrat_400.ttf';
 import Montserrat500 from '../../assets/fonts/montserrat_500.ttf';
 import Montserrat600 from '../../assets/fonts/montserrat_600.ttf';
 import Montserrat700 from '../../assets/fonts/montserrat_700.ttf';
+import type { FontName } from './font_names';
 
-export type FontFamily = 'montserrat' | 'koh_santepheap';
-export type FontWeight = 400 | 500 | 600 | 700;
+export { fontFamilyName, type FontFamily, type FontWeight } from './font_names';
 
 // Every file is subset to the characters the app draws (tools/fonts/build_fonts.py), and Koh Santepheap comes
 // with the accented letters and quotes of our languages added; the packages' own files are the sources.
-// Android picks a font file by family name only, so each weight is its own family.
-export const FONT_FILES = {
+// Web: loaded at run time; the local server's page also preloads them beside the bundle
+// (tools/dev/app_server.mjs). Android embeds them at build time instead (fonts.native.ts).
+export const FONT_FILES: Record<FontName, number> = {
   montserrat_400: Montserrat400,
   montserrat_500: Montserrat500,
   montserrat_600: Montserrat600,
@@ -30,10 +31,4 @@ export function loadFonts(): Promise<void> {
   // The root's useFonts reports a failure; this copy must not become an unhandled rejection.
   loading.catch(() => {});
   return loading;
-}
-
-/** The loaded family for a weight; Koh Santepheap has only 400 and 700. */
-export function fontFamilyName(family: FontFamily, weight: FontWeight): keyof typeof FONT_FILES {
-  if (family === 'koh_santepheap') return weight >= 600 ? 'koh_santepheap_700' : 'koh_santepheap_400';
-  return `montserrat_${weight}`;
 }

@@ -8,16 +8,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AdmobAds,
   EventLogLib,
-  FakeConnectivity,
-  MemoryAnalyticsSink,
   NetworkRequest,
   RemoteConfigKeyLib,
   RemoteConfigLib,
-  setConnectivity,
-  SimulatedAdNetwork,
   simulatedAdId,
+  type AdIdName,
   type ConnectionKind,
 } from '@velmar_ads';
+import {
+  FakeConnectivity,
+  MemoryAnalyticsSink,
+  setConnectivity,
+  SimulatedAdNetwork,
+} from '@velmar_ads/testing';
 import { MemoryStore } from '@app/platform/storage';
 import { navigationRef, onNavigationStateChange } from '@app/navigation/navigation_service';
 import type { RouteName, RouteParamList } from '@app/navigation/routes';
@@ -68,7 +71,7 @@ export async function resetAppState(options: AppStateOptions = {}) {
  * Consent given and each of `names` fed with one simulated ad-unit id that behaves as `behaviour` says
  * (fills at once unless told): call after `resetAppState` and before the screen is drawn.
  */
-export function allowPlacements(names: string[], ...behaviour: string[]): void {
+export function allowPlacements(names: AdIdName[], ...behaviour: string[]): void {
   AdmobAds.instance.consentManager.canRequestAds = true;
   const table = new NetworkRequest();
   for (const name of names) table.putIfAbsent(name, [simulatedAdId(name, ...behaviour)]);

@@ -2,7 +2,8 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AdmobAds, AppLifecycleReactor, SimulatedAdNetwork } from '@velmar_ads';
+import type { AdmobAds, AppLifecycleReactor } from '@velmar_ads';
+import type { SimulatedAdNetwork } from '@velmar_ads/testing';
 import { navigationRef } from '@app/navigation/navigation_service';
 import { showWelcomeBack } from '@app/screen/welcome_back/welcome_back_screen';
 

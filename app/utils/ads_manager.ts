@@ -8,6 +8,7 @@ import {
   type StringConfigName,
   type VelmarOwnRemoteConfigTable,
 } from '@velmar_ads';
+import { AD_PLACEMENTS } from './ad_placement_table';
 
 /**
  * The application's remote-configuration keys with their defaults, in the service's order. The type of
@@ -85,6 +86,12 @@ declare module '@velmar_ads' {
 
 const K = RemoteConfigKeyLib;
 
+function organicOff(): BoolConfigName[] {
+  const off = new Set<string>(['appopen_resume']);
+  for (const row of Object.values(AD_PLACEMENTS)) if (row.format !== 'splash_banner') off.add(row.flag);
+  return (Object.keys(REMOTE_CONFIG_DEFAULTS) as BoolConfigName[]).filter((name) => off.has(name));
+}
+
 /** The application's remote-configuration keys with their defaults. */
 export class AdsManager {
   static setListRemoteConfig(): RemoteConfigKeyLib[] {
@@ -97,26 +104,11 @@ export class AdsManager {
     });
   }
 
-  /** Placements the organic audience never sees; the splash ones and the switches stay. */
-  static readonly organicOffKeys = [
-    'appopen_resume',
-    'native_language',
-    'native_intro',
-    'native_intro_full',
-    'Inter_Intro',
-    'native_permission',
-    'collapse_banner',
-    'banner_all',
-    'native_persion',
-    'inter_home',
-    'native_palm',
-    'inter_palm_result',
-    'native_tarot',
-    'inter_tarot',
-    'native_zodiac',
-    'native_horoscope',
-    'native_welcome',
-  ] as const satisfies readonly BoolConfigName[];
+  /**
+   * Placements the organic audience never sees, in the key table's order: the resume ad and every
+   * placement but the splash banner; the splash ads and the switches stay.
+   */
+  static readonly organicOffKeys: readonly BoolConfigName[] = organicOff();
 
   static setRemoteConfigOrganic(): void {
     for (const name of AdsManager.organicOffKeys) RemoteConfigLib.configs[name] = false;

@@ -18,11 +18,25 @@ export class CheckNetwork {
     return kinds.some(isOnlineType);
   }
 
+  /**
+   * Answers from the connection state the source keeps (fresh through its change events), in a microtask: the
+   * action of a tap, a reading request say, leaves in the same task, and the answer still comes after the
+   * caller's own next lines, as an asked check would. Only before the first answer does it wait for one.
+   */
   checkInternet(callback: (online: boolean) => void): void {
     const answer = (online: boolean) => {
       checksDone += 1;
       callback(online);
     };
-    this.check().then(answer, () => answer(false));
+    const source = this.source();
+    const known = source.current?.();
+    if (known) {
+      void Promise.resolve().then(() => answer(known.some(isOnlineType)));
+      return;
+    }
+    source.check().then(
+      (kinds) => answer(kinds.some(isOnlineType)),
+      () => answer(false),
+    );
   }
 }

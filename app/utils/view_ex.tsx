@@ -17,8 +17,6 @@ import { openDialog, type OverlayHandle } from '../widget/overlay_host';
 import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
 
-export { showAdsInter } from './show_ads_inter';
-
 export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 

@@ -14,46 +14,21 @@ import {
   BannerAds,
   BannerSplashPlatform,
   CollapseBannerAds,
-  NATIVE_FULL_PAGE_HEIGHT,
   NativeAdsReload,
-  NetworkRequest,
   RemoteConfigLib,
   type CollapseBannerHandle,
   type NativeFactoryId,
 } from '@velmar_ads';
 import { h } from '../config/canvas';
+import {
+  AD_PLACEMENTS,
+  placementIds,
+  type BannerAllName,
+  type NativePlacementName,
+} from '../utils/ad_placement_table';
 import { AdsManager } from '../utils/ads_manager';
 
-/** The native placements: their height on the design canvas and whether they reload on a return into view. */
-export const NATIVE_PLACEMENTS = {
-  native_language: { height: 273, reloadOnVisible: true },
-  native_permission: { height: 273, reloadOnVisible: true },
-  native_welcome: { height: 273, reloadOnVisible: true },
-  native_horoscope: { height: 142, reloadOnVisible: true },
-  native_palm: { height: 142, reloadOnVisible: true },
-  native_persion: { height: 142, reloadOnVisible: true },
-  native_tarot: { height: 142, reloadOnVisible: true },
-  native_zodiac: { height: 142, reloadOnVisible: true },
-  native_intro: { height: 142, reloadOnVisible: false },
-  native_intro_full: { height: NATIVE_FULL_PAGE_HEIGHT, reloadOnVisible: false },
-} as const;
-
-export type NativePlacementName = keyof typeof NATIVE_PLACEMENTS;
-
-/** The names the banner_all placement reports, one per screen that carries it. */
-export type BannerAllName =
-  | 'banner_all_language_setting'
-  | 'banner_all_recognition'
-  | 'banner_all_complete'
-  | 'banner_all_result'
-  | 'banner_all_tarot_reading'
-  | 'banner_detail_tarot'
-  | 'banner_detail_horoscope'
-  | 'banner_character'
-  | 'banner_all_setting'
-  | 'banner_all_zodiac_compatibility_result';
-
-const ids = (name: string) => NetworkRequest.instance.getListIDByName(name);
+export type { BannerAllName, NativePlacementName } from '../utils/ad_placement_table';
 
 /**
  * A native placement: its key, ids and reported name are all `name`. `grey` picks the grey language layout
@@ -68,17 +43,18 @@ export function NativePlacement({
   grey?: boolean;
   onClick?: () => void;
 }) {
-  const { height, reloadOnVisible } = NATIVE_PLACEMENTS[name];
+  const row = AD_PLACEMENTS[name];
+  const { height, reloadOnVisible } = row;
   const factoryId: NativeFactoryId = grey && name === 'native_language' ? 'native_language_grey' : name;
   return (
     <NativeAdsReload
       // A new layout is a new ad view that loads afresh.
       key={factoryId}
-      listId={ids(name)}
+      listId={placementIds(row)}
       factoryId={factoryId}
       height={Number.isFinite(height) ? h(height) : height}
-      config={RemoteConfigLib.getBool(name)}
-      name={name}
+      config={RemoteConfigLib.getBool(row.flag)}
+      name={row.name}
       reloadOnVisible={reloadOnVisible}
       onClick={onClick}
     />
@@ -92,16 +68,18 @@ export function IntroFullNative() {
 
 /** The common banner of the inner screens: the banner_all key and ids, reported under the screen's name. */
 export function BannerPlacement({ name }: { name: BannerAllName }) {
-  return <BannerAds listId={ids('banner_all')} config={RemoteConfigLib.getBool('banner_all')} name={name} />;
+  const row = AD_PLACEMENTS[name];
+  return <BannerAds listId={placementIds(row)} config={RemoteConfigLib.getBool(row.flag)} name={row.name} />;
 }
 
 /** The home screen's collapsible banner; the screen keeps `handle` to close it and mark it dismissed. */
 export function HomeCollapseBanner({ handle }: { handle: CollapseBannerHandle }) {
+  const row = AD_PLACEMENTS.collapse_banner;
   return (
     <CollapseBannerAds
-      listId={ids('collapse_banner')}
+      listId={placementIds(row)}
       reloadSeconds={RemoteConfigLib.getInt('collap_reload_interval')}
-      config={RemoteConfigLib.getBool('collapse_banner')}
+      config={RemoteConfigLib.getBool(row.flag)}
       handle={handle}
     />
   );
@@ -113,10 +91,11 @@ export function HomeCollapseBanner({ handle }: { handle: CollapseBannerHandle })
  */
 export function SplashBanner() {
   if (!AdmobAds.instance.canRequestAds) return <View testID="splash-banner-empty" />;
+  const row = AD_PLACEMENTS.banner_splash;
   return (
     <BannerSplashPlatform
-      listId={ids('banner_splash')}
-      config={RemoteConfigLib.getBool('banner_splash')}
+      listId={placementIds(row)}
+      config={RemoteConfigLib.getBool(row.flag)}
       onTestAd={() => AdsManager.setRemoteConfigOrganic()}
     />
   );

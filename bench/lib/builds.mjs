@@ -1,9 +1,13 @@
 // Builds what the benchmark compares: the app and the fixture apps, each with `expo export`, the same way.
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import imports from './imports.js';
+
+const { isLibrary, scanImports } = imports;
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const fixturesDir = join(root, 'bench', 'fixtures');
@@ -54,51 +58,137 @@ function sourceFiles(dir) {
   return out;
 }
 
-const IMPORT =
-  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const PLATFORMS = ['web', 'native'];
+// The suffixes Metro tries, in its order, for each build (Android for the native one).
+const SUFFIXES = {
+  web: ['.web', ''],
+  native: ['.android', '.native', ''],
+};
+const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
+// react-native-svg-transformer compiles every .svg file into a component over react-native-svg.
+const SVG_LIBRARY = 'react-native-svg';
 
-function isLibrary(spec) {
-  if (spec.startsWith('.') || spec.startsWith('/')) return false;
-  if (/^@(app|e2e)\//.test(spec) || spec === '@velmar_ads' || spec.startsWith('@velmar_ads/')) return false;
-  return true;
+function builtFor(file, platform) {
+  if (platform === 'web') return !/\.(native|android|ios)\.[jt]sx?$/.test(file);
+  return !/\.(web|ios)\.[jt]sx?$/.test(file);
+}
+
+/** The file an own specifier (relative, `@app/…`, `@velmar_ads…`) names in `platform`'s build. */
+function resolveOwn(spec, from, platform) {
+  let base;
+  if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  else if (spec.startsWith('@app/')) base = join(root, 'app', spec.slice('@app/'.length));
+  else if (spec === '@velmar_ads') base = join(root, 'velmar_ads');
+  else if (spec.startsWith('@velmar_ads/'))
+    base = join(root, 'velmar_ads', spec.slice('@velmar_ads/'.length));
+  else if (spec.startsWith('@e2e/')) base = join(root, 'e2e', spec.slice('@e2e/'.length));
+  else throw new Error(`not one of the app's own specifiers: ${spec}`);
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const stem of [base, join(base, 'index')]) {
+    for (const suffix of SUFFIXES[platform]) {
+      for (const ext of EXTENSIONS) if (existsSync(stem + suffix + ext)) return stem + suffix + ext;
+    }
+  }
+  throw new Error(`${from}: cannot resolve ${spec} for ${platform}`);
+}
+
+// Every cold start opens at the splash (app/navigation/start_route.ts); the navigator requires each screen's
+// module when it first draws it, through a loader `SplashScreen: () => require('…')` in the route table.
+const FIRST_SCREEN = 'SplashScreen';
+const FIRST_SCREEN_LOADER = new RegExp(
+  `\\b${FIRST_SCREEN}:\\s*\\(\\)\\s*=>\\s*require\\(\\s*['"]([^'"]+)['"]`,
+);
+
+/**
+ * What `platform`'s build evaluates before its first screen is drawn, read from the sources: the entry's static
+ * import graph (imports and top-level requires) plus the first screen module's. `libraries`: the package entry
+ * points reached; `lazy`: those that files of that graph require only inside a function (left out, as nothing
+ * says the function runs before the first frame); `files`: how many own modules the graph holds.
+ */
+export function startGraph(platform) {
+  const seen = new Set();
+  const libraries = new Set();
+  const lazy = new Set();
+  let firstScreen;
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    if (file.endsWith('.svg')) libraries.add(SVG_LIBRARY);
+    if (!SOURCE.test(file)) return;
+    const text = readFileSync(file, 'utf8');
+    const loader = FIRST_SCREEN_LOADER.exec(text);
+    if (loader) firstScreen ??= resolveOwn(loader[1], file, platform);
+    const found = scanImports(text, file);
+    for (const spec of found.eager) {
+      if (isLibrary(spec)) libraries.add(spec);
+      else visit(resolveOwn(spec, file, platform));
+    }
+    for (const spec of found.lazy) if (isLibrary(spec)) lazy.add(spec);
+  };
+  visit(join(root, 'index.ts'));
+  if (!firstScreen)
+    throw new Error(`no loader of ${FIRST_SCREEN} in the start-up graph of the ${platform} build`);
+  visit(firstScreen);
+  return {
+    libraries: [...libraries].sort(),
+    lazy: [...lazy].filter((s) => !libraries.has(s)).sort(),
+    files: seen.size,
+  };
 }
 
 /**
- * The package entry points that the app's own files import, for the web build (files other than `*.native.*`)
- * and the Android build (files other than `*.web.*`). Type-only imports are left out.
+ * The package entry points that any of the app's own files imports (at once or inside a function), for the
+ * web build and the Android build.
  */
 export function usedLibraries() {
   const found = { web: new Set(), native: new Set() };
   for (const dir of ['app', 'velmar_ads']) {
     for (const file of sourceFiles(join(root, dir))) {
-      const text = readFileSync(file, 'utf8');
-      const platforms = /\.native\.[jt]sx?$/.test(file)
-        ? ['native']
-        : /\.web\.[jt]sx?$/.test(file)
-          ? ['web']
-          : ['web', 'native'];
-      for (const m of text.matchAll(IMPORT)) {
-        if (m[1]) continue;
-        const spec = m[2] ?? m[3] ?? m[4];
-        if (!isLibrary(spec)) continue;
-        for (const p of platforms) found[p].add(spec);
-      }
+      const { eager, lazy } = scanImports(readFileSync(file, 'utf8'), file);
+      const specs = [...eager, ...lazy].filter(isLibrary);
+      if (file.endsWith('.svg')) specs.push(SVG_LIBRARY);
+      for (const p of PLATFORMS) if (builtFor(file, p)) for (const spec of specs) found[p].add(spec);
     }
   }
   return { web: [...found.web].sort(), native: [...found.native].sort() };
 }
 
-/** Writes the used-libraries fixture's import lists; returns them. */
-export function writeUsedLibraries() {
-  const libs = usedLibraries();
-  for (const platform of ['web', 'native']) {
-    const lines = libs[platform].map((spec, i) => `import * as m${i} from '${spec}';`);
-    const list = libs[platform].map((_, i) => `m${i}`).join(', ');
-    writeFileSync(
-      join(fixturesDir, 'used_libraries', `libs.${platform}.js`),
-      `// Written by bench/lib/builds.mjs: every package entry point the app's ${platform} build imports.\n` +
-        `${lines.join('\n')}\n\nexport const LIBS = [${list}];\n`,
-    );
+// The two used-libraries fixtures: what the app evaluates before its first screen, and every entry point.
+export const LIBRARY_FIXTURES = {
+  start_libraries: 'the package entry points the app evaluates before its first screen is drawn',
+  used_libraries: "every package entry point the app's own files import",
+};
+
+/**
+ * Both fixtures' import lists per build, from the app's sources; what the start-up graph requires only inside
+ * functions; how many of the app's own files (sources and assets) that graph holds.
+ */
+export function libraryLists() {
+  const all = usedLibraries();
+  const lists = { start_libraries: {}, used_libraries: {}, lazyAtStart: {}, startFiles: {} };
+  for (const platform of PLATFORMS) {
+    const start = startGraph(platform);
+    lists.start_libraries[platform] = start.libraries;
+    lists.lazyAtStart[platform] = start.lazy;
+    lists.startFiles[platform] = start.files;
+    lists.used_libraries[platform] = all[platform];
   }
-  return libs;
+  return lists;
+}
+
+/** Writes both fixtures' import lists (`libs.web.js`, `libs.native.js`); returns `libraryLists()`. */
+export function writeUsedLibraries() {
+  const lists = libraryLists();
+  for (const fixture of Object.keys(LIBRARY_FIXTURES)) {
+    for (const platform of PLATFORMS) {
+      const libs = lists[fixture][platform];
+      const lines = libs.map((spec, i) => `import * as m${i} from '${spec}';`);
+      writeFileSync(
+        join(fixturesDir, fixture, `libs.${platform}.js`),
+        `// Written by bench/lib/builds.mjs: ${LIBRARY_FIXTURES[fixture]} (${platform} build).\n` +
+          `${lines.join('\n')}\n\nexport const LIBS = [${libs.map((_, i) => `m${i}`).join(', ')}];\n`,
+      );
+    }
+  }
+  return lists;
 }

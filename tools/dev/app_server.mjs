@@ -1,6 +1,6 @@
 // Serves a web export and the local services beside it on one origin, on 127.0.0.1 only.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,6 +60,23 @@ export function cacheControl(file) {
   return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
 }
 
+/** Where `expo export` puts the fonts of assets/fonts/ (with their content hash in the name). */
+const FONT_DIR = 'assets/assets/fonts';
+
+/**
+ * The export's page with a preload of every font of the build, so that the browser fetches them beside the
+ * bundle instead of after it has run (the root draws nothing until they are loaded). The hashed names are
+ * known only after the export, hence here rather than in public/index.html.
+ */
+export function pageWithFontPreloads(root, html) {
+  const dir = join(root, FONT_DIR);
+  const fonts = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ttf')).sort() : [];
+  const links = fonts
+    .map((f) => `<link rel="preload" href="/${FONT_DIR}/${f}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
+}
+
 /**
  * handlers: functions (req, res) => boolean, tried in order before the static files.
  * Unknown paths without an extension get index.html, so app URLs such as /gallery load the app.
@@ -95,10 +112,15 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
           return;
         }
       }
-      res.writeHead(200, {
+      const headers = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': cacheControl(file),
-      });
+      };
+      if (file === join(root, 'index.html')) {
+        res.writeHead(200, headers).end(pageWithFontPreloads(root, readFileSync(file, 'utf8')));
+        return;
+      }
+      res.writeHead(200, headers);
       createReadStream(file)
         .on('error', () => res.destroy())
         .pipe(res);

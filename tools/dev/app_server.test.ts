@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,6 +25,8 @@ process.stdin.on('end', () => process.exit(0));
 process.stdin.resume();
 `;
 
+const FONT = 'montserrat_400.e1f768aa899611075d441e76bba08d09.ttf';
+
 let dist: string;
 let base: string;
 let child: ChildProcess;
@@ -32,7 +34,9 @@ let serverLog = '';
 
 beforeAll(async () => {
   dist = mkdtempSync(path.join(os.tmpdir(), 'lunavel-dist-'));
-  writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(dist, 'index.html'), '<html><head></head><body>app</body></html>');
+  mkdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true });
+  writeFileSync(path.join(dist, `assets/assets/fonts/${FONT}`), 'font bytes');
   writeFileSync(path.join(dist, 'app.js'), 'void 0;');
   writeFileSync(path.join(dist, 'index-0123456789abcdef0123456789abcdef.js'), 'void 1;');
   child = spawn(process.execPath, ['--input-type=module', '-e', SERVE], {
@@ -53,9 +57,20 @@ afterAll(() => {
 describe('development app server', () => {
   test('serves the build and falls back to index.html for app routes', async () => {
     expect(await (await fetchOverHttp(base + '/app.js')).text()).toBe('void 0;');
-    expect(await (await fetchOverHttp(base + '/gallery/horoscope_signs')).text()).toBe('<html>app</html>');
+    expect(await (await fetchOverHttp(base + '/gallery/horoscope_signs')).text()).toContain('<body>app</body>');
     // A climb out of the build stays inside it: no such file there, so the app page.
-    expect(await (await fetchOverHttp(base + '/..%2f..%2fetc%2fpasswd')).text()).toBe('<html>app</html>');
+    expect(await (await fetchOverHttp(base + '/..%2f..%2fetc%2fpasswd')).text()).toContain('<body>app</body>');
+  });
+
+  test("the app page preloads the build's fonts, by their hashed names, for the font loader to reuse", async () => {
+    const page = await (await fetchOverHttp(base + '/')).text();
+    expect(page).toBe(
+      `<html><head><link rel="preload" href="/assets/assets/fonts/${FONT}" as="font" type="font/ttf" crossorigin>` +
+        '</head><body>app</body></html>',
+    );
+    const font = await fetchOverHttp(base + `/assets/assets/fonts/${FONT}`);
+    expect(await font.text()).toBe('font bytes');
+    expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
   test.each([

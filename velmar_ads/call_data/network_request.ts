@@ -1,5 +1,6 @@
 import { velmarAdsConfig } from '../src/velmar_ads_config';
 import { debugPrint } from '../src/utils/velmar_logger';
+import type { AdIdName } from './ad_id_names';
 import { AdsModel } from './ads_model';
 import { errorMessage } from '../src/utils/error_message';
 
@@ -127,12 +128,12 @@ export class NetworkRequest {
   }
 
   /** A fresh copy of the ids under `name` (empty when there are none). */
-  getListIDByName(name: string): string[] {
+  getListIDByName(name: AdIdName): string[] {
     return [...(this.table.get(name) ?? [])];
   }
 
   /** Puts `ids` under `name` when the table has no entry of that name; true when it did. */
-  putIfAbsent(name: string, ids: readonly string[]): boolean {
+  putIfAbsent(name: AdIdName, ids: readonly string[]): boolean {
     if (this.table.has(name)) return false;
     this.table.set(name, [...ids]);
     return true;

@@ -9,8 +9,16 @@ import { SPLASH_BANNER_CHANNEL } from '../channel/splash_banner_channel';
 import { MethodChannel } from '../channel/method_channel';
 import { NativeAdBridge } from '../channel/native_ad_bridge';
 import type { AdsHost, NavigatorKeyLike, ShowAppOpenOptions, ShowInterstitialOptions } from './ads_host';
+import { AdmobStart } from './admob_start';
 import { AdsSplash } from './ads_splash';
+import {
+  AdUnitFactory,
+  type CreateBannerOptions,
+  type CreateNativeOptions,
+  type UnitFactoryHost,
+} from './ad_unit_factory';
 import { ConsentManager } from './consent_manager/consent_manager';
+import { FullScreenEntries } from './full_screen_entries';
 import { FullScreenRequest } from './full_screen_request';
 import { InterstitialPacing } from './interstitial_pacing';
 import { createAdSdk } from './platform/ad_sdk';
@@ -20,45 +28,25 @@ import { ConnectivityWatch } from './connectivity_watch';
 import type { RemoteConfigSource } from './platform/remote_config_template';
 import { SplashSequence } from './splash_sequence';
 import type { AdEvent } from './utils/ad_event';
-import { AdsExtension, type AdEventTarget } from './utils/ads_extension';
+import type { AdEventTarget } from './utils/ads_extension';
 import { AppLifecycleReactor } from './utils/app_lifecycle_reactor';
 import { BroadcastStreamController, type Stream } from './utils/broadcast_stream';
 import { systemClock, type Clock, type TimerHandle } from './utils/clock';
-import { EventLogLib } from './utils/event_log';
 import { errorMessage } from './utils/error_message';
-import { guardedCall } from './utils/guarded_call';
 import { buildReason } from './utils/reason';
 import type { RemoteConfigKeyLib } from './utils/remote_config_key';
 import { VelmarLogger } from './utils/velmar_logger';
-import { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
-import { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
-import type { FullScreenUnitContext, FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
-import { AdmobBannerAd } from './velmar_admob/admob_banner_ad';
-import { AdmobNativeAd } from './velmar_admob/admob_native_ad';
-import type { PlacementUnitContext } from './velmar_admob/placement_unit';
-import type { AdsBaseCallbacks } from './ads_base';
-import { AdsBannerType } from './enums/ads_banner_type';
-import type { PlacementName } from './utils/event_names';
-import type { NativeFactoryId } from './velmar_ads/native_layouts/native_ad_layouts';
+import type { AdmobAppOpenAd } from './velmar_admob/admob_app_open_ad';
+import type { AdmobInterstitialAd } from './velmar_admob/admob_interstitial_ad';
+import type { FullScreenUnitOptions } from './velmar_admob/full_screen_ad_unit';
+import type { AdmobBannerAd } from './velmar_admob/admob_banner_ad';
+import type { AdmobNativeAd } from './velmar_admob/admob_native_ad';
 
-/** The banner size while the anchored adaptive size is not known. */
-export const STANDARD_BANNER_SIZE: BannerSize = { width: 320, height: 50 };
-
-export interface CreateBannerOptions extends AdsBaseCallbacks {
-  listId: readonly string[];
-  type: AdsBannerType;
-  name: PlacementName;
-}
-
-export interface CreateNativeOptions extends AdsBaseCallbacks {
-  factoryId: NativeFactoryId;
-  listId: readonly string[];
-  name: PlacementName;
-}
+export { STANDARD_BANNER_SIZE } from './ad_unit_factory';
+export type { CreateBannerOptions, CreateNativeOptions } from './ad_unit_factory';
 
 /** The opaque black handed to the loading overlay. */
 export const PRIMARY_COLOR = 0xff000000;
-const INTER_GATE_FAILED_EVENT = 'inter_intro_false';
 
 export interface AdmobAdsDeps {
   sdk?: AdSdk;
@@ -81,11 +69,11 @@ export interface AdmobAdsDeps {
 }
 
 /**
- * The ad controller: the ad switches, the event stream, the AdMob start, the connectivity watch, and
- * the one entry of every full-screen ad with its pacing. The splash sequence, the request path over
- * the loading overlay and the pacing clock live in modules of their own; this class wires them.
+ * The ad controller: the ad switches, the event stream, the AdMob start, the connectivity watch and the
+ * gates. The splash sequence, the full-screen entries with their request path and pacing clock, and
+ * the unit factory live in modules of their own; this class wires them.
  */
-export class AdmobAds implements AdEventTarget, AdsHost {
+export class AdmobAds implements AdEventTarget, AdsHost, UnitFactoryHost {
   private static _instance?: AdmobAds;
 
   static get instance(): AdmobAds {
@@ -109,8 +97,6 @@ export class AdmobAds implements AdEventTarget, AdsHost {
   private readonly _isShowAllAds = true;
   private readonly _eventController = new BroadcastStreamController<AdEvent>();
   private readonly _logger = new VelmarLogger();
-  private _isAdmobInitialized = false;
-  private initInFlight?: Promise<void>;
   private readonly isOrganic: () => boolean;
   private readonly screenWidth: () => number;
 
@@ -128,6 +114,9 @@ export class AdmobAds implements AdEventTarget, AdsHost {
   private readonly pacing: InterstitialPacing;
   private readonly connectivityWatch: ConnectivityWatch;
   private readonly fullScreen: FullScreenRequest;
+  private readonly admobStart: AdmobStart;
+  private readonly units: AdUnitFactory;
+  private readonly entries: FullScreenEntries;
   private readonly splash: SplashSequence;
 
   constructor(deps: AdmobAdsDeps = {}) {
@@ -156,6 +145,15 @@ export class AdmobAds implements AdEventTarget, AdsHost {
       logger: this._logger,
       primaryColor: () => this.getPrimaryColor(),
     });
+    this.admobStart = new AdmobStart(this.sdk, this, this._logger);
+    this.units = new AdUnitFactory(this);
+    this.entries = new FullScreenEntries({
+      gate: this,
+      pacing: this.pacing,
+      request: this.fullScreen,
+      units: this.units,
+      logger: this._logger,
+    });
     this.splash = new SplashSequence(this, {
       isOrganic: this.isOrganic,
       networkRequest: deps.networkRequest ?? (() => NetworkRequest.instance),
@@ -179,7 +177,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     return this.fullScreen.isShowing;
   }
   get isAdmobInitialized(): boolean {
-    return this._isAdmobInitialized;
+    return this.admobStart.isInitialized;
   }
   get canRequestAds(): boolean {
     return this.consentManager.canRequestAds;
@@ -235,6 +233,11 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     return PRIMARY_COLOR;
   }
 
+  /** A tap on an ad sends the user out: the next return shows no resume ad. */
+  excludeNextResume(): void {
+    this.appLifecycleReactor?.setIsExcludeScreen();
+  }
+
   // ---- start-up ----
 
   async initAdNetwork(): Promise<void> {
@@ -243,28 +246,7 @@ export class AdmobAds implements AdEventTarget, AdsHost {
 
   /** Starts the AdMob SDK once; a failed start is tried again on the next call. */
   initAdmob(): Promise<void> {
-    if (this._isAdmobInitialized) return Promise.resolve();
-    this.initInFlight ??= this.runInitAdmob().finally(() => {
-      this.initInFlight = undefined;
-    });
-    return this.initInFlight;
-  }
-
-  private async runInitAdmob(): Promise<void> {
-    let statuses;
-    try {
-      statuses = await this.sdk.initialize();
-    } catch (e) {
-      this._logger.logError(() => `AdMob initialisation failed: ${errorMessage(e)}`);
-      AdsExtension.fireNetworkInitializedEvent(this, false);
-      return;
-    }
-    for (const s of statuses) {
-      this._logger.logInfo(() => `Adapter status for ${s.name}: ${s.description} | ${s.state}`);
-    }
-    this._isAdmobInitialized = true;
-    const first = statuses[0];
-    AdsExtension.fireNetworkInitializedEvent(this, first !== undefined && first.state === 'ready');
+    return this.admobStart.start();
   }
 
   /** The splash's consent step: logger, request, consent flow (not awaited), banner size. */
@@ -343,56 +325,23 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     return reactor;
   }
 
-  // ---- full-screen entries ----
-
-  private unitContext(): FullScreenUnitContext {
-    return { sdk: this.sdk, events: this, clock: this.clock, reason: () => this.reason() };
-  }
+  // ---- units and entries (ad_unit_factory.ts, full_screen_entries.ts) ----
 
   createInterstitial(o: Omit<FullScreenUnitOptions, 'adRequest'>): AdmobInterstitialAd {
-    return new AdmobInterstitialAd(this.unitContext(), { ...o, adRequest: this._adRequest });
+    return this.units.createInterstitial(o);
   }
 
   createAppOpenAd(o: Omit<FullScreenUnitOptions, 'adRequest'>): AdmobAppOpenAd {
-    return new AdmobAppOpenAd(this.unitContext(), { ...o, adRequest: this._adRequest });
+    return this.units.createAppOpenAd(o);
   }
 
-  // ---- banner and native units ----
-
-  private placementContext(): PlacementUnitContext {
-    return {
-      sdk: this.sdk,
-      events: this,
-      clock: this.clock,
-      reason: () => this.reason(),
-      isShowAllAds: () => this._isShowAllAds,
-      excludeNextResume: () => this.appLifecycleReactor?.setIsExcludeScreen(),
-      adRequest: () => this._adRequest,
-    };
-  }
-
-  /**
-   * A banner unit. Its size is the anchored adaptive size once the splash has measured it (both the
-   * adaptive and the collapsible types take it; the screen-wide banner fits the frames of our screens),
-   * 320 × 50 before.
-   */
+  /** A banner unit at the measured adaptive size (320 × 50 before the splash measured it). */
   createBanner(o: CreateBannerOptions): AdmobBannerAd {
-    const collapsible =
-      o.type === AdsBannerType.collapsible_bottom
-        ? 'bottom'
-        : o.type === AdsBannerType.collapsible_top
-          ? 'top'
-          : undefined;
-    return new AdmobBannerAd(this.placementContext(), {
-      ...o,
-      adSize: this.adSize ?? STANDARD_BANNER_SIZE,
-      collapsible,
-    });
+    return this.units.createBanner(o);
   }
 
-  /** A native unit with the controller's current request. */
   createNative(o: CreateNativeOptions): AdmobNativeAd {
-    return new AdmobNativeAd(this.placementContext(), o);
+    return this.units.createNative(o);
   }
 
   /** The gate of every banner and native placement: ads on, online, the placement's flag, consent. */
@@ -411,68 +360,13 @@ export class AdmobAds implements AdEventTarget, AdsHost {
     );
   }
 
-  /**
-   * The one entry of every interstitial placement: the five-flag gate, the start delay, the spacing,
-   * then the request over the loading overlay. Exactly one of the outcome callbacks runs per call.
-   */
-  async showInterstitialAd(o: ShowInterstitialOptions): Promise<void> {
-    const isShowAdsSplash = o.isShowAdsSplash ?? false;
-    if (!this.canShowFullScreen(o.config)) {
-      this._logger.logInfo(
-        () =>
-          `config: ${o.config}, isShowAllAds: ${this._isShowAllAds}, isDeviceOffline: ${this.isDeviceOffline}, ` +
-          `_isFullscreenAdShowing: ${this.isFullscreenAdShowing},canRequestAds: ${this.canRequestAds}`,
-      );
-      EventLogLib.logEvent(INTER_GATE_FAILED_EVENT, { reason: this.reason() });
-      this.call(() => o.onDisabled());
-      return;
-    }
-    if (!this.pacing.allows(isShowAdsSplash)) {
-      this.call(() => o.onDisabled());
-      return;
-    }
-    this.fullScreen.request(o, {
-      createUnit: (callbacks) => this.createInterstitial({ isShowAdsSplash, ...callbacks }),
-      onDismissed: () => {
-        if (!isShowAdsSplash) this.pacing.dismissed();
-      },
-      labels: {
-        failedToLoad: 'onAdFailedToLoad_Inter',
-        failedToShow: 'onAdFailedToShow_Inter',
-        dismissed: 'onAdDismiss_Inter',
-        started: 'end_Inter',
-      },
-    });
+  /** Every interstitial placement: gate, pacing, request; exactly one outcome callback runs per call. */
+  showInterstitialAd(o: ShowInterstitialOptions): Promise<void> {
+    return this.entries.showInterstitialAd(o);
   }
 
-  /** Like the interstitial entry without the time tests; `onDismissCollapse` runs before the overlay closes. */
-  async showAppOpen(o: ShowAppOpenOptions): Promise<void> {
-    if (!this.canShowFullScreen(o.config)) {
-      this.call(() => o.onDisabled());
-      return;
-    }
-    const collapse = async (): Promise<void> => {
-      if (!o.onDismissCollapse) return;
-      try {
-        await o.onDismissCollapse();
-      } catch (e) {
-        this._logger.logError(() => `onDismissCollapse failed: ${errorMessage(e)}`);
-      }
-    };
-    const isShowAdsSplash = o.isShowAdsSplash ?? false;
-    this.fullScreen.request(o, {
-      createUnit: (callbacks) => this.createAppOpenAd({ isShowAdsSplash, ...callbacks }),
-      beforeClose: collapse,
-      labels: {
-        failedToLoad: 'onAdFailedToLoad_App_Open',
-        failedToShow: 'onAdFailedToShow_App_Open',
-        dismissed: 'ondismiss_App_Open',
-        started: 'end_App_Open',
-      },
-    });
-  }
-
-  private call(fn: () => void): void {
-    guardedCall(this._logger, fn);
+  /** The app-open entry: the gate, then the request; `onDismissCollapse` runs before the overlay closes. */
+  showAppOpen(o: ShowAppOpenOptions): Promise<void> {
+    return this.entries.showAppOpen(o);
   }
 }

@@ -2,8 +2,9 @@
 // that shows its placements does that part of the set-up itself.
 import { Dimensions } from 'react-native';
 
-import { AdmobAds, NetworkRequest, RemoteConfigLib, simulatedAdId } from '@velmar_ads';
+import { AdmobAds, NetworkRequest, simulatedAdId, type AdIdName } from '@velmar_ads';
 import { navigationRef } from '../../navigation/navigation_service';
+import { AD_PLACEMENTS } from '../../utils/ad_placement_table';
 import { AdsManager } from '../../utils/ads_manager';
 
 /**
@@ -13,20 +14,13 @@ import { AdsManager } from '../../utils/ads_manager';
  */
 export type GalleryAdsState = 'loaded' | 'loading' | 'failed' | 'off' | 'live';
 
-const PLACEMENTS = [
-  'banner_all',
-  'collapse_banner',
-  'banner_splash',
-  'native_language',
-  'native_intro',
-  'native_intro_full',
-  'native_permission',
-  'native_persion',
-  'native_palm',
-  'native_tarot',
-  'native_zodiac',
-  'native_horoscope',
-  'native_welcome',
+// The id lists of every banner and native placement.
+const PLACEMENTS: AdIdName[] = [
+  ...new Set(
+    Object.values(AD_PLACEMENTS)
+      .filter((row) => row.format !== 'interstitial')
+      .map((row) => row.ids),
+  ),
 ];
 
 const BEHAVIOUR: Record<'loaded' | 'loading' | 'failed' | 'off', string[]> = {
@@ -77,7 +71,6 @@ export async function prepareGalleryAds(state: GalleryAdsState): Promise<void> {
   const table = scriptedTable(state);
   await fetchIds(table);
   NetworkRequest.setInstance(table);
-  if (state === 'off') {
-    for (const name of AdsManager.organicOffKeys) RemoteConfigLib.configs[name] = false;
-  }
+  // Every placement off, as for the organic audience.
+  if (state === 'off') AdsManager.setRemoteConfigOrganic();
 }

@@ -2,18 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AdmobAds,
-  CollapseBannerHandle,
-  EventLogLib,
-  NetworkRequest,
-  RemoteConfigLib,
-  type EventName,
-} from '@velmar_ads';
+import { AdmobAds, CollapseBannerHandle, EventLogLib, type EventName } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { currentScreen, navigationRef, push } from '../../navigation/navigation_service';
 import type { RouteName } from '../../navigation/routes';
+import { AD_PLACEMENTS, showInterstitial } from '../../utils/ad_placement_table';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { PreferencesUtil } from '../../utils/preferences_util';
@@ -21,8 +15,6 @@ import { tapAndCheckInternet, TAP_LOCK_MS } from '../../utils/view_ex';
 import { HomeCollapseBanner } from '../../widget/ad_placements';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { HomeItem } from './widget/home_item';
-
-export const INTER_HOME_PLACEMENT = 'inter_home';
 
 /** What home uses of its collapsible banner. */
 export type HomeBanner = Pick<
@@ -94,25 +86,12 @@ export class HomeActions {
     this.mayDismiss = true;
   };
 
-  /** The "inter_home" interstitial; `next` runs once, whatever the ad does. */
-  _showAdsInter(next: () => void): void {
-    void AdmobAds.instance.showInterstitialAd({
-      config: RemoteConfigLib.getBool(INTER_HOME_PLACEMENT),
-      listId: NetworkRequest.instance.getListIDByName(INTER_HOME_PLACEMENT),
-      name: INTER_HOME_PLACEMENT,
-      onAdDismissed: next,
-      onAdFailedToLoad: next,
-      onAdFailedToShow: next,
-      onDisabled: next,
-    });
-  }
-
   openCard = async (card: HomeCard): Promise<void> => {
     await this.dismissCollapse();
     tapAndCheckInternet(() => {
       void (async () => {
         if (card.dismissTwice) await this.dismissCollapse();
-        this._showAdsInter(() => this.open(card.route));
+        showInterstitial(AD_PLACEMENTS.inter_home, () => this.open(card.route));
         EventLogLib.logEvent(card.event);
       })();
     });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdmobAds, EventLogLib, NetworkRequest, RemoteConfigLib } from '@velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { find } from '@app/dependecy_injection';
@@ -11,38 +11,13 @@ import { backFrom, push, useRouteParams } from '@app/navigation/navigation_servi
 import { useSystemBack } from '@app/navigation/use_system_back';
 import { BannerPlacement } from '@app/widget/ad_placements';
 import { RecognitionPalmReadingController } from '@app/screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
+import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
 import { GoldButton } from '@app/widget/gold_button';
 
-export const INTER_PALM_RESULT = 'inter_palm_result';
 export const PALM_READING_RESULT = 'PalmReadingResult' as const;
-
-/**
- * The interstitial before the result: `next` runs once, whichever way the ad request ends (shown and
- * closed, failed, or not shown for pacing or configuration).
- */
-export function showPalmResultInter(
-  next: () => void,
-  ads: Pick<AdmobAds, 'showInterstitialAd'> = AdmobAds.instance,
-) {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    next();
-  };
-  void ads.showInterstitialAd({
-    config: RemoteConfigLib.configs[INTER_PALM_RESULT] === true,
-    listId: NetworkRequest.instance.getListIDByName(INTER_PALM_RESULT),
-    name: INTER_PALM_RESULT,
-    onAdDismissed: once,
-    onAdFailedToLoad: once,
-    onAdFailedToShow: once,
-    onDisabled: once,
-  });
-}
 
 /** The photograph as the preview showed it, and the way to the result. */
 export function PalmReadingCompleteScreen() {
@@ -76,7 +51,7 @@ export function PalmReadingCompleteScreen() {
     handedOn.current = true;
     // Closing this screen resets the camera screen underneath; the result then lies on top of it.
     backFrom(routeKey);
-    showPalmResultInter(() => {
+    showInterstitial(AD_PLACEMENTS.inter_palm_result, () => {
       const open = () => void push(PALM_READING_RESULT, { photoPath, answer });
       checkInternetThen(open, open);
       EventLogLib.logEvent('show_result_palm_click');

@@ -3,6 +3,7 @@ import { appSettings } from '@app/config/app_settings';
 import { clearStackAndShow, navigationRef, push } from '@app/navigation/navigation_service';
 import { AdsManager } from '@app/utils/ads_manager';
 import { CheckNetwork } from '@app/utils/check_network';
+import { ImageUtils } from '@app/utils/image_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
 
@@ -36,10 +37,14 @@ export class SplashFlow {
     );
   }
 
-  /** The splash banner always has an id to ask for, then the banner area is drawn again. */
+  /**
+   * The splash banner always has an id to ask for, then the banner area is drawn again. The set-up's requests
+   * have been answered by now, so the later screens' pictures start downloading without holding them up.
+   */
   afterSetUp(): void {
     NetworkRequest.instance.putIfAbsent('banner_splash', [appSettings().splashBannerAdUnitId]);
     this.rebuild();
+    ImageUtils.pngPrecacheImage();
   }
 
   handleNavigateLanguage(): void {

@@ -27,10 +27,15 @@ export const SplashScreen = observer(function SplashScreen() {
   const flow = useRef<SplashFlow | null>(null);
   const [, setPrecached] = useState(false);
 
+  // Nothing but the splash's own artwork is asked for before the logo is drawn; the other pictures wait for
+  // the set-up requests (SplashFlow.afterSetUp), or in the gallery's still for the logo.
+  const logoDrawn = () => {
+    void precacheNoInternetPicture();
+    if (params?.preview) ImageUtils.pngPrecacheImage();
+  };
+
   useEffect(() => {
     ImageUtils.svgPrecacheImage();
-    ImageUtils.pngPrecacheImage();
-    void precacheNoInternetPicture();
     setPrecached(true);
     // The gallery's still shows the screen without starting the set-up.
     if (params?.preview) return;
@@ -52,6 +57,7 @@ export const SplashScreen = observer(function SplashScreen() {
           source={imageSource('assets/images/photo_logo.png')}
           style={{ width: w(140), height: w(140), borderRadius: w(28) }}
           resizeMode="cover"
+          onLoadEnd={logoDrawn}
         />
         <Text
           style={[

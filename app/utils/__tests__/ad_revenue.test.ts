@@ -1,5 +1,12 @@
-import { AdjustConfigLib, AdUnitType, AdsExtension, MemoryAttributionSdk } from '@velmar_ads';
-import { advance, buildAds, outcomeRecorder, resetSinks, T0 } from '@velmar_ads/src/testing/ads_harness';
+import { AdjustConfigLib, AdUnitType, AdsExtension } from '@velmar_ads';
+import {
+  advance,
+  buildAds,
+  MemoryAttributionSdk,
+  outcomeRecorder,
+  resetSinks,
+  T0,
+} from '@velmar_ads/testing';
 import { subscribeAdRevenue } from '../ad_revenue';
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));

@@ -1,11 +1,5 @@
-import {
-  EventLogLib,
-  MemoryAnalyticsSink,
-  numberedEvent,
-  placementEvent,
-  RemoteConfigLib,
-  RemoteConfigKeyLib,
-} from '@velmar_ads';
+import { MemoryAnalyticsSink } from '@velmar_ads/testing';
+import { EventLogLib, numberedEvent, placementEvent, RemoteConfigLib, RemoteConfigKeyLib } from '@velmar_ads';
 
 import { onboardingViewEvent } from '../event_names';
 

@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '@velmar_ads';
+import { FakeConnectivity } from '@velmar_ads/testing';
 import * as nav from '../../navigation/navigation_service';
 import {
   closeTopDialog,
@@ -89,6 +89,39 @@ describe('tapAndCheckInternet', () => {
       expect(onReload).toHaveBeenCalledTimes(reloads);
     },
   );
+
+  it('answers a tap from the kept connection state before any timer, without asking the source again', async () => {
+    const check = jest.spyOn(connection, 'check');
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, network);
+    // After the caller's own lines, as an asked check would be.
+    expect(action).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(action).toHaveBeenCalledTimes(1);
+    connection.set(['none']);
+    jest.advanceTimersByTime(800);
+    tapAndCheckInternet(action, undefined, network);
+    await Promise.resolve();
+    expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('waits for the first answer of a source that has no state yet', async () => {
+    let answer: (kinds: ['wifi']) => void = () => undefined;
+    const pending = new CheckNetwork(() => ({
+      check: () => new Promise((resolve) => (answer = resolve)),
+      onChange: () => () => undefined,
+      current: () => undefined,
+    }));
+    const action = jest.fn();
+    tapAndCheckInternet(action, undefined, pending);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    answer(['wifi']);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 
   it('offline without onReload does nothing when the connection comes back', async () => {
     connection.kinds = ['none'];

@@ -1,6 +1,10 @@
 import { DebugConsole } from '../../src/utils/velmar_logger';
 import { AdsModel } from '../ads_model';
+import type { AdIdName } from '../ad_id_names';
 import { NetworkRequest, type FetchLike } from '../network_request';
+
+/** A name the server may send that the application does not read. */
+const unknownName = (name: string) => name as AdIdName;
 
 const ENDPOINT = {
   adIdServerBase: 'http://127.0.0.1:9999',
@@ -121,7 +125,7 @@ describe('fetchAdsModel', () => {
       ),
     );
     const { nr } = await fetchWith(respond(200, latin1, 'application/json; charset=ISO-8859-1'));
-    expect(nr.getListIDByName('café')).toEqual(['x']);
+    expect(nr.getListIDByName(unknownName('café'))).toEqual(['x']);
   });
 });
 
@@ -132,7 +136,7 @@ describe('getListIDByName', () => {
     list.shift();
     expect(nr.getListIDByName('inter_home')).toEqual(['A', 'B']);
     expect(nr.getListIDByName('inter_home')).not.toBe(nr.getListIDByName('inter_home'));
-    expect(nr.getListIDByName('missing')).toEqual([]);
+    expect(nr.getListIDByName(unknownName('missing'))).toEqual([]);
   });
 });
 
@@ -157,9 +161,9 @@ describe('AdsModel', () => {
     const names = Object.getOwnPropertyNames(Object.prototype);
     const body = JSON.stringify(names.map((name, i) => ({ id: i, app_id: 'a', name, ads_id: `id-${i}` })));
     const request = new NetworkRequest({ fetch: respond(200, body), endpoint: () => ENDPOINT });
-    for (const name of names) expect(request.getListIDByName(name)).toEqual([]);
+    for (const name of names) expect(request.getListIDByName(unknownName(name))).toEqual([]);
     await request.fetchAdsModel(jest.fn(), jest.fn());
-    names.forEach((name, i) => expect(request.getListIDByName(name)).toEqual([`id-${i}`]));
+    names.forEach((name, i) => expect(request.getListIDByName(unknownName(name))).toEqual([`id-${i}`]));
   });
 
   it('parseAdsModel reads every record in order', () => {

@@ -9,6 +9,8 @@ export interface Connectivity {
   check(): Promise<ConnectionKind[]>;
   /** Calls back with the kinds at every change; returns the unsubscribe. */
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
+  /** The kinds last heard of, kept fresh by the change events; undefined before the first answer. */
+  current?(): ConnectionKind[] | undefined;
 }
 
 export function isOnlineType(kind: ConnectionKind): boolean {
@@ -40,13 +42,59 @@ function kindsOf(state: NetInfoState): ConnectionKind[] {
   }
 }
 
-class NetInfoConnectivity implements Connectivity {
-  async check(): Promise<ConnectionKind[]> {
-    return kindsOf(await NetInfo.fetch());
+/**
+ * NetInfo behind one subscription and one cached state: every caller of the process shares the first
+ * answer (or the one in flight), and the change events keep it fresh, so no check asks NetInfo again.
+ */
+export class NetInfoConnectivity implements Connectivity {
+  private latest?: ConnectionKind[];
+  private inFlight?: Promise<ConnectionKind[]>;
+  private unsubscribe?: () => void;
+  private readonly listeners = new Set<(kinds: ConnectionKind[]) => void>();
+
+  constructor(private readonly netInfo: typeof NetInfo = NetInfo) {}
+
+  private watch(): void {
+    if (this.unsubscribe) return;
+    if (Platform.OS === 'web') {
+      // NetInfo's web module probes the page's origin with a HEAD request for every fetch made before its
+      // first answer, and again every minute, for `isInternetReachable`, which nothing here reads (the
+      // kinds come from the connection type and `navigator.onLine`). Configured before its first use.
+      this.netInfo.configure({ reachabilityShouldRun: () => false });
+    }
+    this.unsubscribe = this.netInfo.addEventListener((state) => {
+      const kinds = kindsOf(state);
+      this.latest = kinds;
+      for (const l of [...this.listeners]) l([...kinds]);
+    });
+  }
+
+  current(): ConnectionKind[] | undefined {
+    this.watch();
+    return this.latest && [...this.latest];
+  }
+
+  check(): Promise<ConnectionKind[]> {
+    const known = this.current();
+    if (known) return Promise.resolve(known);
+    this.inFlight ??= this.netInfo.fetch().then(
+      (state) => {
+        this.inFlight = undefined;
+        this.latest ??= kindsOf(state);
+        return [...this.latest];
+      },
+      (e: unknown) => {
+        this.inFlight = undefined;
+        throw e;
+      },
+    );
+    return this.inFlight;
   }
 
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
-    return NetInfo.addEventListener((state) => listener(kindsOf(state)));
+    this.watch();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }
 
@@ -55,6 +103,9 @@ export class FakeConnectivity implements Connectivity {
   private listeners = new Set<(kinds: ConnectionKind[]) => void>();
   constructor(public kinds: ConnectionKind[] = ['wifi']) {}
   async check(): Promise<ConnectionKind[]> {
+    return [...this.kinds];
+  }
+  current(): ConnectionKind[] {
     return [...this.kinds];
   }
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void {

@@ -6,6 +6,7 @@ import {
   type IntConfigName,
   type RemoteConfigName,
   type RemoteConfigValue,
+  type RemoteConfigValues,
   type StringConfigName,
 } from './remote_config_key';
 import { errorMessage } from './error_message';
@@ -19,8 +20,12 @@ export interface RemoteConfigInitOptions {
   source?: RemoteConfigSource;
 }
 
+type ConfigTable = Record<string, RemoteConfigValue>;
+
 /** A table without a prototype: a key named "__proto__" is an entry like any other. */
-const emptyConfigs = (): Record<string, RemoteConfigValue> => Object.create(null);
+const emptyConfigs = (): ConfigTable => Object.create(null);
+/** Each entry was written under its key with a value of the key's type. */
+const filled = (configs: ConfigTable): RemoteConfigValues => configs as RemoteConfigValues;
 
 function parseBool(raw: string | undefined): boolean {
   return raw !== undefined && /^(true|1)$/i.test(raw.trim());
@@ -35,7 +40,7 @@ function parseInt10(raw: string | undefined): number {
 
 /** Fetches the service's values once per run and fills `configs`, from defaults when it cannot. */
 export class RemoteConfigLib {
-  static configs: Record<string, RemoteConfigValue> = emptyConfigs();
+  static configs: RemoteConfigValues = filled(emptyConfigs());
   private static source?: RemoteConfigSource;
 
   static async init(options: RemoteConfigInitOptions = {}): Promise<void> {
@@ -64,7 +69,7 @@ export class RemoteConfigLib {
     for (const key of keys) {
       configs[key.name] = key.type === 'bool' ? showAds && key.defaultValue === true : key.defaultValue;
     }
-    RemoteConfigLib.configs = configs;
+    RemoteConfigLib.configs = filled(configs);
   }
 
   static getRemoteConfig(): void {
@@ -87,13 +92,13 @@ export class RemoteConfigLib {
         configs[key.name] = key.type === 'bool' ? key.defaultValue === true && showAds : key.defaultValue;
       }
     }
-    RemoteConfigLib.configs = configs;
+    RemoteConfigLib.configs = filled(configs);
   }
 
   /** The entry of a registered key; before the first fill, the key's registry default. */
   static value(name: RemoteConfigName): RemoteConfigValue {
     const key = RemoteConfigKeyLib.getKeyByName(name);
-    const configs = RemoteConfigLib.configs;
+    const configs: Partial<ConfigTable> = RemoteConfigLib.configs;
     // Own entries only: a key named like an Object member must not read the member.
     const value = Object.prototype.hasOwnProperty.call(configs, key.name) ? configs[key.name] : undefined;
     return value === undefined ? key.defaultValue : value;
@@ -115,7 +120,7 @@ export class RemoteConfigLib {
 
   /** Tests: forget the source and the filled values. */
   static reset(): void {
-    RemoteConfigLib.configs = emptyConfigs();
+    RemoteConfigLib.configs = filled(emptyConfigs());
     RemoteConfigLib.source = undefined;
   }
 }

@@ -27,6 +27,9 @@ export type BoolConfigName = NamesOfType<boolean>;
 export type IntConfigName = NamesOfType<number>;
 export type StringConfigName = NamesOfType<string>;
 
+/** The filled values: a registered key, once filled, holds a value of its key's type. */
+export type RemoteConfigValues = { [K in RemoteConfigName]?: VelmarRemoteConfigTable[K] };
+
 /**
  * The longest delay a timer holds: setTimeout/setInterval take a signed 32-bit count of milliseconds and
  * treat anything larger as 1 ms, so a huge interval from the service would fire constantly.

@@ -3,12 +3,13 @@ import { View } from 'react-native';
 import { AdmobAds } from '../admob_ads';
 import { AdNetwork } from '../enums/ad_network';
 import { AdsBannerType } from '../enums/ads_banner_type';
+import type { AppStateReport } from '../platform/ad_sdk_port';
 import type { TimerHandle } from '../utils/clock';
 import { debugPrint } from '../utils/velmar_logger';
 import type { AdmobBannerAd } from '../velmar_admob/admob_banner_ad';
-import { ChangeSignal } from '../velmar_admob/placement_unit';
 import { BANNER_HIDDEN_HEIGHT } from './banner_ads';
-import { PlacementFrame, usePlacementState, VisibilityNotifier, type PlacementState } from './placement_view';
+import { PlacementLifecycle, type PlacementProps } from './placement_lifecycle';
+import { PlacementFrame, usePlacementState } from './placement_view';
 
 export const COLLAPSE_BANNER_NAME = 'collapse_banner';
 /** Collapsible requests are at least this far apart; the ones in between are adaptive. */
@@ -30,7 +31,7 @@ export class CollapseBannerHandle {
 
   /** The mounted banner holds a unit, loading or loaded. */
   get holdsUnit(): boolean {
-    return this.state?._bannerAd != null;
+    return this.state?.unit != null;
   }
 
   /** Disposes the banner ad (the view shrinks to nothing); the banner stays in place. */
@@ -43,56 +44,40 @@ export class CollapseBannerHandle {
   }
 }
 
-export interface CollapseBannerAdsProps {
+export interface CollapseBannerAdsProps extends PlacementProps {
   network?: AdNetwork;
   listId: readonly string[];
   type?: AdsBannerType;
   /** Whole seconds between reloads; 0: no timer. */
   reloadSeconds: number;
-  config: boolean;
   handle: CollapseBannerHandle;
-  ads?: AdmobAds;
 }
 
-export class CollapseBannerAdsState implements PlacementState {
-  _bannerAd: AdmobBannerAd | null = null;
+export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAdsProps, AdmobBannerAd> {
   _timer: TimerHandle | undefined;
   _isPaused = false;
   _isDestroyed = false;
   _lastCBRequestTime = 0;
   isClick = false;
-  readonly visibilityController = new VisibilityNotifier();
-  readonly signal = new ChangeSignal();
-  private offLifecycle?: () => void;
-
-  constructor(private readonly props: () => CollapseBannerAdsProps) {}
-
-  private get ads(): AdmobAds {
-    return this.props().ads ?? AdmobAds.instance;
-  }
 
   private get hideReload(): boolean {
     return this.props().handle.hideReloadWhenScreenChange;
   }
 
-  get visible(): boolean {
-    return this.visibilityController.visible;
-  }
-
-  open(): void {
+  protected opened(): void {
     this.props().handle.state = this;
-    this.offLifecycle = this.ads.sdk.onAppStateChange((state) => {
-      if (state === 'foreground') this.onResumed();
-      else {
-        debugPrint(() => `check state: 1.inactive ${this._isDestroyed}`);
-        this.pause();
-      }
-    });
     // The gap plus one second ago, so that the first request is collapsible.
     this._lastCBRequestTime = this.ads.clock.now() - (COLLAPSIBLE_GAP_SECONDS + 1) * 1000;
-    this.visibilityController.listen((visible) => this.onVisibility(visible));
     this.prepare();
     debugPrint(() => 'check_reload_collapse --- didChangeDependencies');
+  }
+
+  protected onAppState(state: AppStateReport): void {
+    if (state === 'foreground') this.onResumed();
+    else {
+      debugPrint(() => `check state: 1.inactive ${this._isDestroyed}`);
+      this.pause();
+    }
   }
 
   private onResumed(): void {
@@ -141,18 +126,8 @@ export class CollapseBannerAdsState implements PlacementState {
     this._timer = undefined;
   }
 
-  prepare(): void {
-    const ads = this.ads;
-    if (this._isDestroyed || !ads.canRequestPlacement(this.props().config)) return;
-    void ads.consentManager.handleRequestUmp(() => {
-      if (ads.canRequestAds && !this._isDestroyed) this.request();
-    });
-  }
-
-  request(): void {
+  protected createUnit(): AdmobBannerAd {
     this.stopTimer();
-    this.disposeUnit();
-    this.rebuild();
     const now = this.ads.clock.now();
     let type = AdsBannerType.adaptive;
     if (Math.trunc((now - this._lastCBRequestTime) / 1000) >= COLLAPSIBLE_GAP_SECONDS) {
@@ -167,7 +142,7 @@ export class CollapseBannerAdsState implements PlacementState {
       }
       this.rebuild();
     };
-    this._bannerAd = this.ads.createBanner({
+    return this.ads.createBanner({
       listId: this.props().listId,
       type,
       name: COLLAPSE_BANNER_NAME,
@@ -183,15 +158,11 @@ export class CollapseBannerAdsState implements PlacementState {
       onAdFailedToShow: rebuild,
       onPaidEvent: rebuild,
     });
-    this._bannerAd.load();
-    this.rebuild();
-    this.visibilityController.set(true);
   }
 
-  private onVisibility(visible: boolean): void {
-    const unit = this._bannerAd;
+  protected onVisibility(visible: boolean): void {
     if (visible) {
-      if ((!unit || !unit.isAdLoading) && !this.hideReload) {
+      if (this.idle && !this.hideReload) {
         this.prepare();
         debugPrint(() => 'check_reload_collapse --- _listener');
       }
@@ -203,9 +174,9 @@ export class CollapseBannerAdsState implements PlacementState {
     this.stopTimer();
   }
 
-  onVisibilityReport(fraction: number): void {
-    if (this._isDestroyed) return;
-    this.visibilityController.report(fraction);
+  // Reports count from creation until close, before open included.
+  protected get followsVisibility(): boolean {
+    return !this._isDestroyed;
   }
 
   async closeCollapse(): Promise<void> {
@@ -217,24 +188,15 @@ export class CollapseBannerAdsState implements PlacementState {
     this.prepare();
   }
 
-  private disposeUnit(): void {
-    this._bannerAd?.dispose();
-    this._bannerAd = null;
-  }
-
-  private rebuild(): void {
-    if (!this._isDestroyed) this.signal.changed();
-  }
-
-  close(): void {
-    this.offLifecycle?.();
-    this.offLifecycle = undefined;
+  protected closing(): void {
     void this.closeCollapse();
     debugPrint(() => `check state: 1.dispose ${this._isDestroyed}`);
     this._isDestroyed = true;
+  }
+
+  protected closed(): void {
     this.stopTimer();
     debugPrint(() => `check state: 2.dispose ${this._isDestroyed}`);
-    this.visibilityController.listen(undefined);
     const handle = this.props().handle;
     if (handle.state === this) handle.state = null;
   }
@@ -255,8 +217,8 @@ export function CollapseBannerAds(props: CollapseBannerAdsProps) {
       ads={ads}
       hiddenHeight={BANNER_HIDDEN_HEIGHT}
       visibleView={() =>
-        state._bannerAd ? (
-          state._bannerAd.show()
+        state.unit ? (
+          state.unit.show()
         ) : (
           <View testID={`banner-empty-${COLLAPSE_BANNER_NAME}`} style={{ width: 1, height: 1 }} />
         )

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AdmobAds, EventLogLib, NetworkRequest, RemoteConfigLib } from '@velmar_ads';
+import { AdmobAds, EventLogLib, RemoteConfigLib } from '@velmar_ads';
+import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
 import { onboardingViewEvent } from '@app/utils/event_names';
 import { clearStackAndShow } from '@app/navigation/navigation_service';
 import { ModalShower } from '@app/utils/modal_shower';
@@ -113,30 +114,16 @@ export class OnboardController {
       return;
     }
     const count = PreferencesUtil.getCountOpenIntroScreen();
+    // The onboarding's interstitial; whatever its outcome, the way out follows.
+    const leave = (): void =>
+      showInterstitial(AD_PLACEMENTS.inter_intro, () => this.handleNavigate(), this.ads());
     if (PreferencesUtil.getCanRate() && RATING_OPENS.includes(count)) {
       EventLogLib.logEvent('rate_show', { position: 'onboarding' });
-      void this.showRateApp().then(
-        () => this.showAdsInter(),
-        () => this.showAdsInter(),
-      );
+      void this.showRateApp().then(leave, leave);
     } else {
-      this.showAdsInter();
+      leave();
     }
     EventLogLib.logEvent('onboarding3_next_click');
-  }
-
-  /** The "Inter_Intro" interstitial; whatever its outcome, the way out follows. */
-  showAdsInter(): void {
-    const next = (): void => this.handleNavigate();
-    void this.ads().showInterstitialAd({
-      config: RemoteConfigLib.getBool('Inter_Intro'),
-      listId: NetworkRequest.instance.getListIDByName('inter_Intro'),
-      name: 'inter_intro',
-      onAdDismissed: next,
-      onAdFailedToLoad: next,
-      onAdFailedToShow: next,
-      onDisabled: next,
-    });
   }
 
   /** First run: the permission screen; afterwards straight home. */

@@ -26,8 +26,7 @@ export function NameEnteringPage({
 }) {
   const [text, setText] = useState(initialName);
   const keyboard = useKeyboardHeight();
-  const nativeBelow =
-    adBelow && RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.consentManager.canRequestAds;
+  const nativeBelow = adBelow && RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.canRequestAds;
   const bottom = Math.max(0, keyboard - (nativeBelow ? NATIVE_UNDER_PAGES : 0));
   const ready = text.trim() !== '';
 

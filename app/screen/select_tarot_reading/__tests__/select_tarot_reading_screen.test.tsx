@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import type { ConnectionKind, MemoryAnalyticsSink } from '@velmar_ads';
+import type { ConnectionKind } from '@velmar_ads';
+import type { MemoryAnalyticsSink } from '@velmar_ads/testing';
 import type { AskModel } from '@app/api/reading_request';
 import { w } from '@app/config/canvas';
 import { put } from '@app/dependecy_injection';

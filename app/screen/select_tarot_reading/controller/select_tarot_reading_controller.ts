@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { NetworkRequest, RemoteConfigLib } from '@velmar_ads';
 import { readingFailureKind, type ReadingFailureKind } from '@app/api/reading_failure';
 import { askModel, requestReading, type AskModel } from '@app/api/reading_request';
 import { MoreTarotModel } from '@app/model/more_tarot_model';
 import { YesOrNoModel } from '@app/model/yes_or_no_model';
 import { replace, topRouteKey } from '@app/navigation/navigation_service';
 import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
-import { INTER_TAROT_PLACEMENT, showAdsInter } from '@app/utils/show_ads_inter';
+import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
 import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
 import { debugPrint } from '@app/utils/app_log';
 
@@ -15,11 +14,7 @@ import { debugPrint } from '@app/utils/app_log';
 export type TarotInterstitial = (continuation: () => void) => void;
 
 const interTarot: TarotInterstitial = (continuation) =>
-  showAdsInter(
-    RemoteConfigLib.getBool(INTER_TAROT_PLACEMENT),
-    NetworkRequest.instance.getListIDByName(INTER_TAROT_PLACEMENT),
-    continuation,
-  );
+  showInterstitial(AD_PLACEMENTS.inter_tarot, continuation);
 
 /** "yes" or "no" from one fair coin of the platform's unseeded generator. */
 export function tossYesOrNo(random: () => number = Math.random): 'yes' | 'no' {

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  AdmobAds,
-  AdsSplash,
-  MemoryRemoteConfigSource,
-  NetworkRequest,
-  RemoteConfigKeyLib,
-  RemoteConfigLib,
-  SimulatedAdNetwork,
-  type FakeConnectivity,
-} from '@velmar_ads';
+import { AdmobAds, AdsSplash, NetworkRequest, RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
+import { MemoryRemoteConfigSource, SimulatedAdNetwork, type FakeConnectivity } from '@velmar_ads/testing';
 import { put } from '@app/dependecy_injection';
 import { currentScreen, handleSystemBack, navigationRef } from '@app/navigation/navigation_service';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
+import { ImageUtils } from '@app/utils/image_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { LanguageController } from '../../language/controller/language_controller';
 import { LanguageNewController } from '../../language/controller/language_new_controller';
@@ -183,6 +176,16 @@ describe('SplashScreen routing', () => {
     expect(currentScreen()).toBe('LanguageFoScreen');
     expect(PreferencesUtil.getCountOpenSplash()).toBe(2);
     expect(analytics.names().filter((n) => n === 'splash_have_internet').length).toBeGreaterThan(opensBefore);
+  });
+
+  it("warms the later screens' pictures only once the set-up's id table has been answered", async () => {
+    const warm = jest.spyOn(ImageUtils, 'pngPrecacheImage').mockImplementation(() => undefined);
+    const { fetches } = await startSplash({ fetchMs: 1000 });
+    await advance(10);
+    expect(fetches).toHaveLength(1);
+    expect(warm).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(warm).toHaveBeenCalled();
   });
 
   it('swallows the system back', async () => {

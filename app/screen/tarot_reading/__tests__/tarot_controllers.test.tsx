@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MemoryAnalyticsSink } from '@velmar_ads';
+import type { MemoryAnalyticsSink } from '@velmar_ads/testing';
 import type { MemoryStore } from '@app/platform/storage';
 import type { AskModel } from '@app/api/reading_request';
 import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';

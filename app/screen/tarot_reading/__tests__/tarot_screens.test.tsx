@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { MemoryAnalyticsSink } from '@velmar_ads';
+import type { MemoryAnalyticsSink } from '@velmar_ads/testing';
 import { h, w } from '@app/config/canvas';
 import { put } from '@app/dependecy_injection';
 import { currentScreen, navigationRef, push } from '@app/navigation/navigation_service';

@@ -4,15 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  AdmobAds,
-  FakeConnectivity,
-  RemoteConfigKeyLib,
-  RemoteConfigLib,
-  setConnectivity,
-  SimulatedAdNetwork,
-  type AppLifecycleReactor,
-} from '@velmar_ads';
+import { AdmobAds, RemoteConfigKeyLib, RemoteConfigLib, type AppLifecycleReactor } from '@velmar_ads';
+import { FakeConnectivity, setConnectivity, SimulatedAdNetwork } from '@velmar_ads/testing';
 import {
   currentScreen,
   handleSystemBack,
