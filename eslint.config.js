@@ -30,6 +30,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every line goes through the logger: its sinks are the only code that writes to the console.
+    files: ['app/**/*.{ts,tsx}', 'velmar_ads/**/*.{ts,tsx}'],
+    ignores: [
+      'app/utils/app_log.ts',
+      'velmar_ads/src/utils/velmar_logger.ts',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      'app/testing/**',
+      'velmar_ads/src/testing/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The ad library's modules form no import circle (type-only imports aside).
     files: ['velmar_ads/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -66,7 +66,7 @@ type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
  * uncaught error.
  */
 export function failStartUp(error: unknown): void {
-  logError('start-up failed', error);
+  logError(() => 'start-up failed', error);
   const errorUtils = (globalThis as { ErrorUtils?: { getGlobalHandler(): GlobalErrorHandler } }).ErrorUtils;
   const handler = errorUtils?.getGlobalHandler();
   if (handler) handler(error, true);

@@ -1,4 +1,4 @@
-import { RemoteConfigLib } from '@velmar_ads';
+import { RemoteConfigLib, type LogMessage } from '@velmar_ads';
 import { appSettings } from '../config/app_settings';
 import { debugPrint } from '../utils/app_log';
 import { PalmReadingAnswer } from '../model/palm_reading_answer';
@@ -73,7 +73,7 @@ export interface ApiOptions {
   credentials: () => ChatCredentials;
   fetch?: ChatFetch;
   /** Developer log; the console by default. */
-  log?: (line: string) => void;
+  log?: (message: LogMessage) => void;
 }
 
 /** The body of a text request; member order is part of the request form. */
@@ -302,7 +302,7 @@ export class Api {
   private static shared?: Api;
 
   private readonly fetchFn: ChatFetch;
-  private readonly log: (line: string) => void;
+  private readonly log: (message: LogMessage) => void;
   private readonly maxReplyBytes: number;
 
   constructor(private readonly options: ApiOptions) {
@@ -347,9 +347,9 @@ export class Api {
     );
     const cut = cutJsonObject(content);
     // The model's text only: the raw body may hold the key in an escaped form the mask would not match.
-    this.log(redact('res1: ' + content, key));
-    this.log(CUT_SEPARATOR_LINE);
-    this.log(redact('res3: ' + cut, key));
+    this.log(() => redact('res1: ' + content, key));
+    this.log(() => CUT_SEPARATOR_LINE);
+    this.log(() => redact('res3: ' + cut, key));
     return cut;
   }
 

@@ -93,19 +93,19 @@ export async function requestRecord<T>(request: RecordRequest<T>): Promise<Readi
   const superseded = newest.get(routeKey) !== id;
   if (!superseded) newest.delete(routeKey);
   if (dismissed) {
-    debugPrint(`${request.tag}: dropped a reading whose loading dialog was dismissed`);
+    debugPrint(() => `${request.tag}: dropped a reading whose loading dialog was dismissed`);
     return { kind: 'dropped' };
   }
   if (superseded && ((request.scope ?? 'top') === 'top' || outcome.kind === 'failure')) {
-    debugPrint(`${request.tag}: dropped a reading that a newer one of its screen replaced`);
+    debugPrint(() => `${request.tag}: dropped a reading that a newer one of its screen replaced`);
     return { kind: 'dropped' };
   }
   if (!stillThere(routeKey, request.scope ?? 'top')) {
-    debugPrint(`${request.tag}: dropped a reading whose screen has left`);
+    debugPrint(() => `${request.tag}: dropped a reading whose screen has left`);
     return { kind: 'dropped' };
   }
   if (outcome.kind === 'failure') {
-    debugPrint(`${request.tag}: reading failed: ${describeError(outcome.failure)}`);
+    debugPrint(() => `${request.tag}: reading failed: ${describeError(outcome.failure)}`);
   }
   return outcome;
 }

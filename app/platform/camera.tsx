@@ -16,6 +16,7 @@ import {
   PALM_PICTURE_MAX_LONG_EDGE,
 } from './camera_types';
 import { registerPhotoBlob } from './photo_blobs';
+import { debugPrint } from '@app/utils/app_log';
 
 // Asked as an ideal, so the browser picks the camera's largest mode it can deliver.
 const LARGEST = 4096;
@@ -143,7 +144,7 @@ class WebCameraHandle implements CameraHandle {
       stream = await mediaDevices()!.getUserMedia(this.constraints());
     } catch (e) {
       // The preview stays dark; a capture then reports that the camera is not ready.
-      console.log(`camera: reopening failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(() => `camera: reopening failed: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (generation !== this.generation || this.disposed) {

@@ -128,7 +128,7 @@ export function showInterstitial(
     next();
   };
   const failed = (e: unknown): void => {
-    log.logError(`${row.name}: ${errorMessage(e)}`);
+    log.logError(() => `${row.name}: ${errorMessage(e)}`);
     once();
   };
   try {

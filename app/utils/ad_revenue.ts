@@ -16,7 +16,7 @@ export function subscribeAdRevenue(
     try {
       configurator().trackRevenue(event);
     } catch (e) {
-      debugPrint(`ad_revenue: trackRevenue failed: ${describeError(e)}`);
+      debugPrint(() => `ad_revenue: trackRevenue failed: ${describeError(e)}`);
     }
   });
   return () => subscription.cancel();

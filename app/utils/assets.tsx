@@ -1,6 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { pngAssets, svgAssets } from './asset_index';
+import { logWarn } from '@app/utils/app_log';
 
 /** What an unknown picture path draws: a stored path that no longer names a picture must not stop a screen. */
 export const PLACEHOLDER_IMAGE = 'assets/images/tarot_card_back.png';
@@ -9,7 +10,9 @@ export const PLACEHOLDER_IMAGE = 'assets/images/tarot_card_back.png';
 export function imageSource(path: string): number {
   // Own keys only: "constructor" or "__proto__" name no picture.
   if (Object.prototype.hasOwnProperty.call(pngAssets, path)) return pngAssets[path];
-  console.warn(`assets: unknown image ${JSON.stringify(String(path).slice(0, 80))}, drawing the placeholder`);
+  logWarn(
+    () => `assets: unknown image ${JSON.stringify(String(path).slice(0, 80))}, drawing the placeholder`,
+  );
   return pngAssets[PLACEHOLDER_IMAGE];
 }
 

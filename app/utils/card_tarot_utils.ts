@@ -1,4 +1,5 @@
 import type { TarotModel } from '../model/tarot_model';
+import { debugPrint } from '@app/utils/app_log';
 
 const MAJOR_ARCANA: readonly [string, string][] = [
   ['The Fool', 'the_fool'],
@@ -120,7 +121,7 @@ export class CardTarotUtils {
    */
   loadData(): void {
     if (this.listTarot.length > 0) {
-      console.log(`card_tarot: deck already holds ${this.listTarot.length} cards`);
+      debugPrint(() => `card_tarot: deck already holds ${this.listTarot.length} cards`);
       return;
     }
     this.listTarot.push(...deckInOrder());

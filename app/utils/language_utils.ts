@@ -5,7 +5,7 @@ import { addedTexts, en, interfaceTexts, PARAGRAPHS, TABLE_LENGTH } from '../lan
 import { loadTableText } from '../language/load_table';
 import type { OtherLanguage } from '../language/table_assets';
 import { canonicalLanguageCode } from './language_codes';
-import { debugPrint } from './app_log';
+import { debugPrint, logError } from './app_log';
 
 /** The interface languages, by code. */
 export const LANGUAGE_CODES = ['en', 'hi', 'es', 'fr', 'de', 'id', 'pt'] as const;
@@ -179,7 +179,7 @@ export class LanguageUtils {
    */
   static switchLocale(code: string): Promise<void> {
     const locale = LanguageUtils._getLocaleFromLanguageCurrent(code);
-    debugPrint(`language fo: change locale , languageCode: ${code} , locale: ${locale}`);
+    debugPrint(() => `language fo: change locale , languageCode: ${code} , locale: ${locale}`);
     if (locale === LanguageUtils.locale) {
       runInAction(() => LanguageUtils.pending.set(undefined));
       return Promise.resolve();
@@ -199,7 +199,7 @@ export class LanguageUtils {
       return Promise.resolve();
     }
     return LanguageUtils.loadTable(lng).then(apply, (error: unknown) => {
-      console.error(`language: the ${lng} table failed to load; staying on ${LanguageUtils.locale}`, error);
+      logError(() => `language: the ${lng} table failed to load; staying on ${LanguageUtils.locale}`, error);
       if (LanguageUtils.pending.get() === locale) runInAction(() => LanguageUtils.pending.set(undefined));
     });
   }

@@ -74,11 +74,20 @@ export function parseBirthday(text: string): Date | undefined {
  */
 export class PreferencesUtil {
   private static store?: KeyValueStore;
-  /** Where the device language comes from; tests replace it. */
-  static deviceLanguage: () => string = deviceLanguageCode;
+  private static deviceLanguageSource: () => string = deviceLanguageCode;
   // Read by the profile getters, bumped by their setters: observers that show the user's name or sign
   // (home, kept mounted under the settings) redraw when the profile is edited.
   private static readonly profileRevision = observable.box(0);
+
+  /** The device's language code, as the platform reports it. */
+  static deviceLanguage(): string {
+    return PreferencesUtil.deviceLanguageSource();
+  }
+
+  /** Tests: where the device language comes from; `undefined` puts back the platform's. */
+  static setDeviceLanguage(read: (() => string) | undefined): void {
+    PreferencesUtil.deviceLanguageSource = read ?? deviceLanguageCode;
+  }
 
   static async init(store?: KeyValueStore): Promise<void> {
     if (PreferencesUtil.store) return;

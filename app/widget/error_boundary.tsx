@@ -6,6 +6,7 @@ import { GlobalColors } from '../config/global_colors';
 import { GlobalTextStyles } from '../config/global_txt_style';
 import { tr } from '../utils/language_utils';
 import { GoldButton } from './gold_button';
+import { logError } from '@app/utils/app_log';
 
 interface State {
   failed: boolean;
@@ -22,7 +23,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   componentDidCatch(error: unknown): void {
-    console.error(`app: a screen failed to draw: ${error instanceof Error ? error.message : String(error)}`);
+    logError(() => `app: a screen failed to draw: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   private retry = () => this.setState((s) => ({ failed: false, generation: s.generation + 1 }));

@@ -17,10 +17,10 @@ export interface AdjustConfigLibDeps {
 type Field = [label: string, value: unknown];
 
 function printFields(heading: string | null, fields: Field[]): void {
-  if (heading) debugPrint(heading);
+  if (heading) debugPrint(() => heading);
   for (const [label, value] of fields) {
     if (value === undefined || value === null || value === '') continue;
-    debugPrint(`[Adjust]: ${label}: ${String(value)}`);
+    debugPrint(() => `[Adjust]: ${label}: ${String(value)}`);
   }
 }
 
@@ -73,7 +73,7 @@ export const adjustCallbackPrinter: AttributionCallbacks = {
       ['Will retry', String(e.willRetry === true)],
       ['JSON response', e.jsonResponse],
     ]),
-  onDeferredDeeplink: (link) => debugPrint(`[Adjust]: Received deferred deeplink: ${link}`),
+  onDeferredDeeplink: (link) => debugPrint(() => `[Adjust]: Received deferred deeplink: ${link}`),
 };
 
 /** Adjust set-up and ad-revenue reporting. */
@@ -112,7 +112,7 @@ export class AdjustConfigLib {
     if (this.armed) return;
     const token = this.appToken();
     if (!token) {
-      debugPrint('[Adjust]: no app token, attribution is off');
+      debugPrint(() => '[Adjust]: no app token, attribution is off');
       return;
     }
     this.armed = true;
@@ -130,7 +130,7 @@ export class AdjustConfigLib {
         callbacks: adjustCallbackPrinter,
       });
       this.started = true;
-      debugPrint('[Adjust]: start ');
+      debugPrint(() => '[Adjust]: start ');
     }
     this.sdk.trackThirdPartySharing({ granted: answer.granted });
   }

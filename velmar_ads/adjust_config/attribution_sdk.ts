@@ -5,17 +5,19 @@ import { debugPrint } from '../src/utils/velmar_logger';
 class ConsoleAttributionSdk implements AttributionSdk {
   start(config: AttributionConfig): void {
     debugPrint(
-      `[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`,
+      () =>
+        `[Adjust] (web) start: environment ${config.environment}, default tracker ${config.defaultTracker}`,
     );
   }
 
   trackThirdPartySharing(consent: SharingConsent): void {
-    debugPrint(`[Adjust] (web) third-party sharing: ${consent.granted ? 'on' : 'off'}`);
+    debugPrint(() => `[Adjust] (web) third-party sharing: ${consent.granted ? 'on' : 'off'}`);
   }
 
   trackAdRevenue(report: AdRevenueReport): void {
     debugPrint(
-      `[Adjust] (web) ad revenue: ${report.revenue} ${report.currency} source ${report.source}` +
+      () =>
+        `[Adjust] (web) ad revenue: ${report.revenue} ${report.currency} source ${report.source}` +
         (report.network ? ` network ${report.network}` : ''),
     );
   }

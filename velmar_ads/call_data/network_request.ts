@@ -93,7 +93,7 @@ export class NetworkRequest {
       if (response.status === 404) return failure('Not Found');
       if (response.status !== 200) return failure("Can't get ads id");
       const body = await readBody(response);
-      debugPrint(`body: ${body}`);
+      debugPrint(() => `body: ${body}`);
       models = await NetworkRequest.parseAdsModelAsync(body);
     } catch (e) {
       return failure(errorMessage(e));

@@ -12,7 +12,7 @@ export class MethodChannelAd implements AdPlatform {
       await this.channel.invokeMethod('showLoadingAd', color >>> 0);
     } catch (e) {
       // The result is ignored; a missing overlay must not break the ad flow.
-      debugPrint(`ad_bridge: showLoadingAd failed: ${errorMessage(e)}`);
+      debugPrint(() => `ad_bridge: showLoadingAd failed: ${errorMessage(e)}`);
     }
   }
 

@@ -26,7 +26,7 @@ export class LoadingChannel {
 
   private invoke(method: string): void {
     this.channel.invokeMethod(method).catch((e) => {
-      debugPrint(`loadingChannel: ${method} failed: ${errorMessage(e)}`);
+      debugPrint(() => `loadingChannel: ${method} failed: ${errorMessage(e)}`);
     });
   }
 }

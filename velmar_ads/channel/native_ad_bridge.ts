@@ -66,7 +66,7 @@ export class NativeAdBridge {
           if (!current) return;
           this.overlay.set({ ...current, adReady: true });
           this.loading.callFromPlatform('showAd').catch((e) => {
-            debugPrint(`loadingChannel: showAd failed: ${errorMessage(e)}`);
+            debugPrint(() => `loadingChannel: showAd failed: ${errorMessage(e)}`);
           });
         }, this.readyDelayMs);
         return null;

@@ -261,7 +261,7 @@ export class AdmobAds implements AdEventTarget, AdsHost, UnitFactoryHost {
       try {
         this.adSize = await this.sdk.getAnchoredAdaptiveBannerSize(Math.trunc(this.screenWidth()));
       } catch (e) {
-        this._logger.logError(`banner size: ${errorMessage(e)}`);
+        this._logger.logError(() => `banner size: ${errorMessage(e)}`);
       }
     }
   }
@@ -271,7 +271,7 @@ export class AdmobAds implements AdEventTarget, AdsHost, UnitFactoryHost {
     try {
       return await this.methodChannelAd.getConsentResult();
     } catch (e) {
-      this._logger.logError(`getConsentResult: ${errorMessage(e)}`);
+      this._logger.logError(() => `getConsentResult: ${errorMessage(e)}`);
       return null;
     }
   }

@@ -31,12 +31,12 @@ export class AdmobStart {
     try {
       statuses = await this.sdk.initialize();
     } catch (e) {
-      this.logger.logError(`AdMob initialisation failed: ${errorMessage(e)}`);
+      this.logger.logError(() => `AdMob initialisation failed: ${errorMessage(e)}`);
       AdsExtension.fireNetworkInitializedEvent(this.events, false);
       return;
     }
     for (const s of statuses) {
-      this.logger.logInfo(`Adapter status for ${s.name}: ${s.description} | ${s.state}`);
+      this.logger.logInfo(() => `Adapter status for ${s.name}: ${s.description} | ${s.state}`);
     }
     this.initialized = true;
     const first = statuses[0];

@@ -28,7 +28,7 @@ export class ConnectivityWatch {
       const kinds = await this.connectivity.check();
       this._isDeviceOffline = !kinds.some((k) => k === 'wifi' || k === 'mobile');
     } catch (e) {
-      this.logger.logError(`connectivity check failed: ${errorMessage(e)}`);
+      this.logger.logError(() => `connectivity check failed: ${errorMessage(e)}`);
     }
     this.cancel();
     try {
@@ -36,7 +36,7 @@ export class ConnectivityWatch {
         this._isDeviceOffline = !kinds.some(isOnlineType);
       });
     } catch (e) {
-      this.logger.logError(`connectivity watch failed: ${errorMessage(e)}`);
+      this.logger.logError(() => `connectivity watch failed: ${errorMessage(e)}`);
     }
   }
 

@@ -40,7 +40,8 @@ export class FullScreenEntries implements FullScreenHost {
     const isShowAdsSplash = o.isShowAdsSplash ?? false;
     if (!gate.canShowFullScreen(o.config)) {
       this.deps.logger.logInfo(
-        `config: ${o.config}, isShowAllAds: ${gate.isShowAllAds}, isDeviceOffline: ${gate.isDeviceOffline}, ` +
+        () =>
+          `config: ${o.config}, isShowAllAds: ${gate.isShowAllAds}, isDeviceOffline: ${gate.isDeviceOffline}, ` +
           `_isFullscreenAdShowing: ${gate.isFullscreenAdShowing},canRequestAds: ${gate.canRequestAds}`,
       );
       EventLogLib.logEvent(INTER_GATE_FAILED_EVENT, { reason: gate.reason() });
@@ -76,7 +77,7 @@ export class FullScreenEntries implements FullScreenHost {
       try {
         await o.onDismissCollapse();
       } catch (e) {
-        this.deps.logger.logError(`onDismissCollapse failed: ${errorMessage(e)}`);
+        this.deps.logger.logError(() => `onDismissCollapse failed: ${errorMessage(e)}`);
       }
     };
     const isShowAdsSplash = o.isShowAdsSplash ?? false;

@@ -61,7 +61,7 @@ export class FullScreenRequest {
     const settle = (label: string, outcome: () => void): void => {
       call(outcome);
       this._isShowing = false;
-      debugPrint(`check_full_screen_ads_show: ${label} - ${this._isShowing}`);
+      debugPrint(() => `check_full_screen_ads_show: ${label} - ${this._isShowing}`);
     };
     const fail = (label: string, outcome: () => void) =>
       attempt.end(() => {
@@ -103,7 +103,7 @@ export class FullScreenRequest {
     });
     loadingChannel.setMethodCallHandler(() => unit.show());
     this._isShowing = true;
-    debugPrint(`check_full_screen_ads_show: ${p.labels.started} - ${this._isShowing}`);
+    debugPrint(() => `check_full_screen_ads_show: ${p.labels.started} - ${this._isShowing}`);
     void this.deps.methodChannelAd.showLoadingAd(this.deps.primaryColor());
     void unit.load();
   }

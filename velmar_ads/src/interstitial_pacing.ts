@@ -1,5 +1,5 @@
 import type { Clock } from './utils/clock';
-import type { VelmarLogger } from './utils/velmar_logger';
+import type { LogMessage, VelmarLogger } from './utils/velmar_logger';
 
 /**
  * The interstitial pacing clock: a delay after the splash set-up, and a spacing that runs from the
@@ -24,27 +24,30 @@ export class InterstitialPacing {
 
   /** The two time tests, with their log lines; a splash interstitial passes both. */
   allows(isShowAdsSplash: boolean): boolean {
-    const log = (line: string) => this.logger.logInfo(line);
+    const log = (line: LogMessage) => this.logger.logInfo(line);
     log(
-      `show_value_inter --- _timeIntervalFromStart: ${this.timeIntervalFromStart}, ` +
+      () =>
+        `show_value_inter --- _timeIntervalFromStart: ${this.timeIntervalFromStart}, ` +
         `_lastTimeDismissInter: ${this.lastTimeDismissInter}, _timeInterval: ${this.timeInterval}}`,
     );
     const now = this.clock.now();
     const sinceStart = now - this.startTime;
     if (!isShowAdsSplash && sinceStart < this.timeIntervalFromStart) {
       log(
-        `5. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${sinceStart}, ` +
+        () =>
+          `5. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${sinceStart}, ` +
           `_timeIntervalFromStart: ${this.timeIntervalFromStart}`,
       );
       return false;
     }
     const sinceDismiss = now - this.lastTimeDismissInter;
-    log(`show_value_inter --- time now = ${now}`);
-    log(`show_value_inter --- time minute = ${sinceDismiss}`);
+    log(() => `show_value_inter --- time now = ${now}`);
+    log(() => `show_value_inter --- time minute = ${sinceDismiss}`);
     // Equal spacing does not pass.
     if (!isShowAdsSplash && !(sinceDismiss > this.timeInterval)) {
       log(
-        `6. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${sinceDismiss}, _timeInterval: ${this.timeInterval}`,
+        () =>
+          `6. isShowAdsSplash: ${isShowAdsSplash}, timeMinus: ${sinceDismiss}, _timeInterval: ${this.timeInterval}`,
       );
       return false;
     }

@@ -120,7 +120,7 @@ export class SplashSequence {
         source: this.deps.remoteConfigSource,
       }).then(() => {
         for (const key of RemoteConfigKeyLib.listRemoteConfigKey) {
-          debugPrint(`CHECK_REMOTE --- ${key.name}: ${key.defaultValue}`);
+          debugPrint(() => `CHECK_REMOTE --- ${key.name}: ${key.defaultValue}`);
         }
       }),
       ads.initUMPAndAdmob(navigatorKey, (flag) => consent.complete(flag)),
@@ -130,7 +130,7 @@ export class SplashSequence {
       ),
       consent.promise,
     ];
-    debugPrint(`check_length_tasks --- ${tasks.length}`);
+    debugPrint(() => `check_length_tasks --- ${tasks.length}`);
     Promise.all(tasks).then(
       () => done.complete(),
       (e) => done.completeError(e),
@@ -138,13 +138,13 @@ export class SplashSequence {
 
     try {
       await done.promise;
-      debugPrint('time_out_call: All tasks completed successfully.');
+      debugPrint(() => 'time_out_call: All tasks completed successfully.');
     } catch (e) {
       if (e instanceof SplashTimeoutError) {
-        debugPrint(`time_out_call: Timeout ${e.message}`);
+        debugPrint(() => `time_out_call: Timeout ${e.message}`);
         EventLogLib.logEvent('timeout_splash_12s');
       } else {
-        debugPrint(`time_out_call: Error ${e}`);
+        debugPrint(() => `time_out_call: Error ${e}`);
         EventLogLib.logEvent('inter_splash_error');
       }
       goNext();
@@ -159,7 +159,8 @@ export class SplashSequence {
     ads.setTimeIntervalBetweenInter(between * 1000);
     ads.setTimeIntervalFromStart(fromStart * 1000);
     ads.logger.logInfo(
-      `show_value_inter --- init: setTimeIntervalBetweenInter: ${between}, setTimeIntervalInterFromStart: ${fromStart}`,
+      () =>
+        `show_value_inter --- init: setTimeIntervalBetweenInter: ${between}, setTimeIntervalInterFromStart: ${fromStart}`,
     );
     await this.initAdsSplashAndAppOpen(
       this.deps.networkRequest().getListIDByName('open_resume'),
@@ -176,8 +177,8 @@ export class SplashSequence {
     nextScreen: () => void,
   ): Promise<void> {
     const config = RemoteConfigLib.getBool('appopen_resume');
-    debugPrint('check_call_remote --- name: appopen_resume');
-    debugPrint(`check_call_remote --- name: ${config}`);
+    debugPrint(() => 'check_call_remote --- name: appopen_resume');
+    debugPrint(() => `check_call_remote --- name: ${config}`);
     this.ads.initAdsOpenResume(config, listIdResume, navigatorKey, welcomeAction);
     void this.showAdsSplash(nextScreen);
   }
@@ -222,33 +223,33 @@ export class SplashSequence {
       listOpen: ids.getListIDByName('open_splash'),
       listInter: ids.getListIDByName('inter_splash'),
       onAdClicked: () => {
-        debugPrint('check_start_ads --- onAdClicked');
+        debugPrint(() => 'check_start_ads --- onAdClicked');
         EventLogLib.logEvent('inter_splash_click_1');
       },
       onAdImpression: () => {
-        debugPrint('check_start_ads --- onAdImpression');
+        debugPrint(() => 'check_start_ads --- onAdImpression');
         EventLogLib.logEvent('inter_splash_impression_1');
         showadTime(true);
         stopTimer();
       },
-      onAdLoaded: () => debugPrint('check_start_ads --- onAdLoaded'),
-      onAdShowed: () => debugPrint('check_start_ads --- onAdShowed'),
+      onAdLoaded: () => debugPrint(() => 'check_start_ads --- onAdLoaded'),
+      onAdShowed: () => debugPrint(() => 'check_start_ads --- onAdShowed'),
       onAdFailedToShow: () => {
-        debugPrint('check_start_ads --- onAdFailedToShow');
+        debugPrint(() => 'check_start_ads --- onAdFailedToShow');
         showadTime(false);
         stopTimer();
         endPhase();
       },
       onAdFailedToLoad: () => {
-        debugPrint('check_start_ads --- onAdFailedToLoad');
+        debugPrint(() => 'check_start_ads --- onAdFailedToLoad');
         endPhase();
       },
       onDisabled: () => {
-        debugPrint('check_start_ads --- onDisabled');
+        debugPrint(() => 'check_start_ads --- onDisabled');
         endPhase();
       },
       onAdDismissed: () => {
-        debugPrint('check_start_ads --- onAdDismissed');
+        debugPrint(() => 'check_start_ads --- onAdDismissed');
         endPhase();
       },
     });

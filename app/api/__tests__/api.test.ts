@@ -39,7 +39,7 @@ function makeApi(overrides: Partial<ConstructorParameters<typeof Api>[0]> = {}):
     palmTimeoutMs: 90_000,
     credentials: () => credentials,
     fetch: asFetch,
-    log: (line) => logLines.push(line),
+    log: (message) => logLines.push(message()),
     ...overrides,
   });
 }

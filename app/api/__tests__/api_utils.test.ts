@@ -75,8 +75,7 @@ describe('prompt texts', () => {
     ['a prototype name', 'constructor', 'fr', 'fr'],
     ['a device language outside the seven', 'zz-top', 'ja', 'en'],
   ])('%s: the prompts carry only one of the seven codes', (_, stored, device, expected) => {
-    const deviceLanguage = PreferencesUtil.deviceLanguage;
-    PreferencesUtil.deviceLanguage = () => device;
+    PreferencesUtil.setDeviceLanguage(() => device);
     try {
       void PreferencesUtil.putLanguage(stored);
       const now = built();
@@ -87,7 +86,7 @@ describe('prompt texts', () => {
         EXPECTED_HI.instruction.replace('iso code is hi:', `iso code is ${expected}:`),
       );
     } finally {
-      PreferencesUtil.deviceLanguage = deviceLanguage;
+      PreferencesUtil.setDeviceLanguage(undefined);
     }
   });
 

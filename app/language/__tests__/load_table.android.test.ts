@@ -94,6 +94,9 @@ device.fs = require('expo-file-system');
 const { loadTableText } = require('../load_table') as typeof import('../load_table.native');
 const { LanguageUtils, tr } =
   require('@app/utils/language_utils') as typeof import('@app/utils/language_utils');
+// The console helpers of this module registry, after the reset above.
+const { logToConsole, resetLogSinks } =
+  require('@app/testing/console_logs') as typeof import('@app/testing/console_logs');
 
 beforeEach(() => device.reset());
 
@@ -118,8 +121,14 @@ describe('loadTableText on Android', () => {
 });
 
 describe('choosing a language on Android', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    logToConsole();
+  });
+  afterEach(() => {
+    resetLogSinks();
+    jest.restoreAllMocks();
+  });
 
   it('loads the table from the package, then speaks it', async () => {
     expect(LanguageUtils.keys.hi).toBeUndefined();

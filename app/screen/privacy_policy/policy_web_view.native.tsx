@@ -5,9 +5,12 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { urlOpener } from '../../platform/url_opener';
 import { PRIVACY_POLICY_HTML } from './privacy_policy_document';
 import { staysInView, type PolicyWebViewProps } from './policy_web_view_types';
+import { debugPrint } from '@app/utils/app_log';
 
 function openOutside(url: string): void {
-  void urlOpener.open(url).catch((e) => console.log(`check_policy: could not open ${url}: ${String(e)}`));
+  void urlOpener
+    .open(url)
+    .catch((e) => debugPrint(() => `check_policy: could not open ${url}: ${String(e)}`));
 }
 
 /**

@@ -9,6 +9,7 @@ import { back } from '../../navigation/navigation_service';
 import { useSystemBack } from '../../navigation/use_system_back';
 import { markReturnExcluded } from '../../utils/resume_exclusion';
 import { PolicyWebView } from './policy_web_view';
+import { debugPrint } from '@app/utils/app_log';
 
 /**
  * The privacy-policy document, full screen below the status bar; the system back first steps back through
@@ -26,11 +27,11 @@ export function PrivacyPolicyScreen() {
     // Links in the document may leave for the browser: coming back is no resume.
     onPaused: () => {
       markReturnExcluded();
-      console.log('check_policy:onPaused');
+      debugPrint(() => 'check_policy:onPaused');
     },
-    onResumed: () => console.log('check_policy:onResumed'),
-    onInactive: () => console.log('check_policy:onInactive'),
-    onDetached: () => console.log('check_policy:onDetached'),
+    onResumed: () => debugPrint(() => 'check_policy:onResumed'),
+    onInactive: () => debugPrint(() => 'check_policy:onInactive'),
+    onDetached: () => debugPrint(() => 'check_policy:onDetached'),
   });
   return (
     <View

@@ -27,6 +27,7 @@ import { RecognitionPalmReadingController } from './controller/recognition_palm_
 import { HandAlignmentCamera } from './widget/hand_alignment_camera';
 import { HandAnalyzation } from './widget/hand_analyzation';
 import { NoPalmDetected } from './widget/no_palm_detected';
+import { debugPrint } from '@app/utils/app_log';
 
 export const BANNER_HEIGHT = 50;
 
@@ -60,7 +61,7 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
       await handle.initialize();
     } catch (e) {
       if (!(e instanceof CameraError) || !flags.current.mounted || controller.camera !== handle) return;
-      console.log(`error --- ${e.code}`);
+      debugPrint(() => `error --- ${e.code}`);
       if (e.code === CAMERA_ACCESS_DENIED) {
         flags.current.accessDenied = true;
         flags.current.dialogOpen = true;

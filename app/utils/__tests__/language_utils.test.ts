@@ -13,6 +13,9 @@ function freshCatalogue(source: (code: OtherLanguage) => Promise<string> = readT
   let mod!: Module;
   jest.isolateModules(() => {
     mod = require('../language_utils');
+    // This copy's own log, back on the console that the tests read.
+    const { AppLog } = require('../app_log') as typeof import('../app_log');
+    AppLog.setSink(AppLog.console);
   });
   mod.LanguageUtils.setTableSource(source);
   return mod;

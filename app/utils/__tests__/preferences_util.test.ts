@@ -9,7 +9,7 @@ describe('PreferencesUtil', () => {
   let store: MemoryStore;
   beforeEach(() => {
     PreferencesUtil.close();
-    PreferencesUtil.deviceLanguage = () => 'in';
+    PreferencesUtil.setDeviceLanguage(() => 'in');
     store = new MemoryStore();
   });
 
@@ -119,7 +119,7 @@ describe('stored values of the wrong form read as their defaults', () => {
   let store: TextStore;
   beforeEach(async () => {
     PreferencesUtil.close();
-    PreferencesUtil.deviceLanguage = () => 'in';
+    PreferencesUtil.setDeviceLanguage(() => 'in');
     store = new TextStore();
     await PreferencesUtil.init(store);
   });
@@ -153,7 +153,7 @@ describe('stored values of the wrong form read as their defaults', () => {
     ['a prototype name', 'constructor', 'en', 'en'],
     ['not a language subtag', 'x'.repeat(5000), 'en', 'en'],
   ])('a device language that is %s', (_, device, language, supported) => {
-    PreferencesUtil.deviceLanguage = () => device;
+    PreferencesUtil.setDeviceLanguage(() => device);
     expect(PreferencesUtil.getLanguage()).toBe(language);
     expect(PreferencesUtil.getSupportedLanguage()).toBe(supported);
   });

@@ -1,3 +1,4 @@
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 import { AdsManager } from '../ads_manager';
 import {
   MemoryRemoteConfigSource,
@@ -126,6 +127,8 @@ describe('RemoteConfigLib', () => {
 });
 
 describe('the web template source', () => {
+  beforeEach(logToConsole);
+  afterEach(resetLogSinks);
   const response = (status: number, body: string) =>
     Promise.resolve({ ok: status === 200, status, text: () => Promise.resolve(body) } as Response);
 

@@ -47,15 +47,14 @@ describe('date texts of view_ex', () => {
     'a stored language of %p still gives a date text, in the device language',
     async (name) => {
       at(2026, 12, 20);
-      const deviceLanguage = PreferencesUtil.deviceLanguage;
-      PreferencesUtil.deviceLanguage = () => 'de';
+      PreferencesUtil.setDeviceLanguage(() => 'de');
       try {
         await PreferencesUtil.putLanguage(name);
         expect(getDateNow()).toBe('Sonntag, Dezember 20');
-        PreferencesUtil.deviceLanguage = () => name;
+        PreferencesUtil.setDeviceLanguage(() => name);
         expect(getDateNow()).toBe('Sunday, December 20');
       } finally {
-        PreferencesUtil.deviceLanguage = deviceLanguage;
+        PreferencesUtil.setDeviceLanguage(undefined);
       }
     },
   );

@@ -3,13 +3,18 @@ import { Text } from 'react-native';
 
 import { pngAssets } from '@app/utils/asset_index';
 import { imageSource, PLACEHOLDER_IMAGE } from '@app/utils/assets';
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 import { AppErrorBoundary } from '../error_boundary';
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logToConsole();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetLogSinks();
+  jest.restoreAllMocks();
+});
 
 describe('a picture path that names no picture', () => {
   it.each(['x', 'constructor', '__proto__', 'toString', 'assets/tarots/none.png'])(

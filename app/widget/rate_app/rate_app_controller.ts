@@ -7,6 +7,7 @@ import type { ReviewService, UrlOpener } from '../../platform/store_review_types
 import { urlOpener } from '../../platform/url_opener';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { excludingReturnIfLeft, markReturnExcluded } from '../../utils/resume_exclusion';
+import { logWarn } from '@app/utils/app_log';
 
 export const MAX_STARS = 5;
 
@@ -49,7 +50,7 @@ export class RateAppController {
     const stars = this.stars;
     void PreferencesUtil.saveCanRate();
     if (stars > 3) {
-      void this.openStorePage().catch((e) => console.warn(`rate_app: ${errorMessage(e)}`));
+      void this.openStorePage().catch((e) => logWarn(() => `rate_app: ${errorMessage(e)}`));
     }
     close();
     EventLogLib.logEvent('rate_submit', { rate_star: `${stars}_star` });
@@ -66,7 +67,7 @@ export class RateAppController {
         await excludingReturnIfLeft(() => this.reviewService.requestReview());
         return;
       } catch (e) {
-        console.warn(`rate_app: in-app review failed, opening the store page: ${errorMessage(e)}`);
+        logWarn(() => `rate_app: in-app review failed, opening the store page: ${errorMessage(e)}`);
       }
     }
     await this.openStorePage();

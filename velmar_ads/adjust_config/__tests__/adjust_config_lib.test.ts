@@ -11,10 +11,10 @@ import { MemoryAttributionSdk } from '../attribution_port';
 let prints: string[];
 beforeEach(() => {
   prints = [];
-  DebugConsole.sink = (l) => prints.push(l);
+  DebugConsole.setSink((l) => prints.push(l));
 });
 afterEach(() => {
-  DebugConsole.sink = (l) => console.log(l);
+  DebugConsole.setSink(undefined);
 });
 
 /** A consent flow that has answered. */

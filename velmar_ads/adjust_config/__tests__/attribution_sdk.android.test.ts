@@ -19,10 +19,10 @@ let prints: string[];
 beforeEach(() => {
   side.reset();
   prints = [];
-  DebugConsole.sink = (line) => prints.push(line);
+  DebugConsole.setSink((line) => prints.push(line));
 });
 afterEach(() => {
-  DebugConsole.sink = (line) => console.log(line);
+  DebugConsole.setSink(undefined);
   // Adjust keeps its callback subscriptions process-wide; each test starts the SDK afresh.
   require('react-native-adjust').Adjust.componentWillUnmount();
 });

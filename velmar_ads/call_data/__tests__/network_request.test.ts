@@ -50,10 +50,10 @@ const EXAMPLE = JSON.stringify([
 let prints: string[];
 beforeEach(() => {
   prints = [];
-  DebugConsole.sink = (l) => prints.push(l);
+  DebugConsole.setSink((l) => prints.push(l));
 });
 afterEach(() => {
-  DebugConsole.sink = (l) => console.log(l);
+  DebugConsole.setSink(undefined);
 });
 
 describe('fetchAdsModel', () => {

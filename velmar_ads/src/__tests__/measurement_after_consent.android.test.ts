@@ -36,8 +36,8 @@ beforeEach(() => {
   side.reset();
   jest.useFakeTimers({ now: T0 });
   EventLogLib.setSink(undefined);
-  DebugConsole.sink = () => undefined;
-  VelmarLogger.sink = () => undefined;
+  DebugConsole.setSink(() => undefined);
+  VelmarLogger.setSink(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

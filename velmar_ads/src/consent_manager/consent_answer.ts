@@ -46,7 +46,7 @@ export class ConsentAnswers implements ConsentAnswerSource {
     try {
       listener(answer);
     } catch (e) {
-      debugPrint(`consent_answer: listener failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_answer: listener failed: ${errorMessage(e)}`);
     }
   }
 }

@@ -51,14 +51,14 @@ export class ConsentManager {
       try {
         done();
       } catch (e) {
-        debugPrint(`consent_manager: done action failed: ${errorMessage(e)}`);
+        debugPrint(() => `consent_manager: done action failed: ${errorMessage(e)}`);
       }
     };
     try {
       await this.run(finish);
     } catch (e) {
       // Any UMP failure allows ads.
-      debugPrint(`consent_manager: consent flow failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_manager: consent flow failed: ${errorMessage(e)}`);
       if (!called) await this.allow(true);
     } finally {
       finish();
@@ -71,7 +71,7 @@ export class ConsentManager {
     try {
       await this.deps.consent.requestConsentInfoUpdate();
     } catch (e) {
-      debugPrint(`consent_manager: consent info update failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_manager: consent info update failed: ${errorMessage(e)}`);
       await this.allow(true);
       return done();
     }
@@ -91,14 +91,14 @@ export class ConsentManager {
     try {
       form = await this.deps.consent.loadConsentForm();
     } catch (e) {
-      debugPrint(`consent_manager: consent form load failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_manager: consent form load failed: ${errorMessage(e)}`);
       return this.afterForm(done);
     }
     if (await this.applyStoredDecision(done)) return;
     try {
       await form.show();
     } catch (e) {
-      debugPrint(`consent_manager: consent form failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_manager: consent form failed: ${errorMessage(e)}`);
     }
     return this.afterForm(done);
   }
@@ -134,7 +134,7 @@ export class ConsentManager {
     try {
       await this.deps.initAdNetwork();
     } catch (e) {
-      debugPrint(`consent_manager: ad network start failed: ${errorMessage(e)}`);
+      debugPrint(() => `consent_manager: ad network start failed: ${errorMessage(e)}`);
     }
   }
 }

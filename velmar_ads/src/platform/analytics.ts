@@ -25,7 +25,7 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
   async logEvent(name: string, params?: EventParams): Promise<void> {
     this.events.push(params ? { name, params } : { name });
     if (this.events.length > RING_SIZE) this.events.shift();
-    if (this.echo) debugPrint(`analytics: ${name} ${JSON.stringify(params ?? {})}`);
+    if (this.echo) debugPrint(() => `analytics: ${name} ${JSON.stringify(params ?? {})}`);
   }
 
   names(): string[] {

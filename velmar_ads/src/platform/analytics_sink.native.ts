@@ -70,7 +70,7 @@ class FirebaseAnalyticsSink implements AnalyticsSink {
   ) {
     this.settings = this.settings
       .then(() => step(this.firebase))
-      .catch((e) => debugPrint(`analytics: ${label} failed: ${errorMessage(e)}`));
+      .catch((e) => debugPrint(() => `analytics: ${label} failed: ${errorMessage(e)}`));
   }
 }
 

@@ -140,7 +140,7 @@ class GmaConsent implements ConsentPort {
         try {
           await this.pkg.showForm();
         } catch (e) {
-          debugPrint(`ump: consent form failed: ${errorMessage(e)}`);
+          debugPrint(() => `ump: consent form failed: ${errorMessage(e)}`);
         }
       },
     };

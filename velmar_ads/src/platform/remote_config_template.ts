@@ -62,7 +62,7 @@ export class TemplateRemoteConfigSource implements RemoteConfigSource {
       return true;
     } catch (e) {
       const reason = controller.signal.aborted ? 'timed out' : errorMessage(e);
-      debugPrint(`remote_config_template: fetch failed (${url}): ${reason}`);
+      debugPrint(() => `remote_config_template: fetch failed (${url}): ${reason}`);
       throw e instanceof Error ? e : new Error(String(e));
     } finally {
       clearTimeout(timer);

@@ -28,9 +28,9 @@ export function buildAds(options: HarnessOptions = {}) {
   const analytics = new MemoryAnalyticsSink();
   EventLogLib.setSink(analytics);
   const logs: LogRecord[] = [];
-  VelmarLogger.sink = (r) => logs.push(r);
+  VelmarLogger.setSink((r) => logs.push(r));
   const prints: string[] = [];
-  DebugConsole.sink = (line) => prints.push(line);
+  DebugConsole.setSink((line) => prints.push(line));
   const channelCalls: string[] = [];
   const record = (c: ChannelCall) =>
     channelCalls.push(`${c.direction === 'toPlatform' ? '>' : '<'}${c.method}`);
@@ -95,6 +95,6 @@ export async function settle(): Promise<void> {
 
 export function resetSinks(): void {
   EventLogLib.setSink(undefined);
-  VelmarLogger.sink = ({ message }) => console.log(message);
-  DebugConsole.sink = (line) => console.log(line);
+  VelmarLogger.setSink(undefined);
+  DebugConsole.setSink(undefined);
 }

@@ -77,7 +77,7 @@ export class AppLifecycleReactor {
     this.ads.sdk.onAppStateChange((state) => {
       this._queue = this._queue
         .then(() => this._onAppStateChanged(state))
-        .catch((e) => this.ads.logger.logError(`resume report failed: ${errorMessage(e)}`))
+        .catch((e) => this.ads.logger.logError(() => `resume report failed: ${errorMessage(e)}`))
         .finally(() => {
           handled += 1;
         });
@@ -109,7 +109,7 @@ export class AppLifecycleReactor {
     try {
       this._welcomeAction();
     } catch (e) {
-      this.ads.logger.logError(`welcome action failed: ${errorMessage(e)}`);
+      this.ads.logger.logError(() => `welcome action failed: ${errorMessage(e)}`);
     }
   }
 
@@ -132,13 +132,13 @@ export class AppLifecycleReactor {
     }
     if (!this.navigatorKey?.isReady() || state !== 'foreground') return;
     if (this._isExcludeScreen) {
-      debugPrint(`check_app_resume --- _isExcludeScreen: ${this._isExcludeScreen}`);
+      debugPrint(() => `check_app_resume --- _isExcludeScreen: ${this._isExcludeScreen}`);
       this._isExcludeScreen = false;
       return;
     }
     const ads = this.ads;
     if (!ads.canShowFullScreen(this.config) || this.listId.length === 0) return;
-    debugPrint('check_app_resume --- 1.isShowWelComeScreenAfterAds: true');
+    debugPrint(() => 'check_app_resume --- 1.isShowWelComeScreenAfterAds: true');
     await ads.showAppOpen({
       config: this.config,
       listId: this.listId,

@@ -44,7 +44,7 @@ export class BroadcastStreamController<T> implements Stream<T> {
           t.fn(value);
         } catch (e) {
           // One failing listener must not starve the others.
-          debugPrint(`ad_event_stream: listener failed: ${errorMessage(e)}`);
+          debugPrint(() => `ad_event_stream: listener failed: ${errorMessage(e)}`);
         }
       }
     });

@@ -6,6 +6,6 @@ export function guardedCall(logger: VelmarLogger, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    logger.logError(`ad callback failed: ${errorMessage(e)}`);
+    logger.logError(() => `ad callback failed: ${errorMessage(e)}`);
   }
 }

@@ -46,7 +46,7 @@ export class RemoteConfigLib {
   static async init(options: RemoteConfigInitOptions = {}): Promise<void> {
     if (options.source) RemoteConfigLib.source = options.source;
     if (options.isDeviceOffline?.()) {
-      debugPrint('check_remote_config: no internet');
+      debugPrint(() => 'check_remote_config: no internet');
       RemoteConfigLib.getRemoteConfigDefault();
       return;
     }
@@ -56,7 +56,7 @@ export class RemoteConfigLib {
       await source.fetchAndActivate();
       RemoteConfigLib.getRemoteConfig();
     } catch (e) {
-      debugPrint(`check_remote_config: fetch failed: ${errorMessage(e)}`);
+      debugPrint(() => `check_remote_config: fetch failed: ${errorMessage(e)}`);
       RemoteConfigLib.getRemoteConfigDefault();
     }
   }

@@ -106,13 +106,13 @@ export class AdmobNativeAd extends AdsBase {
 
   async load(): Promise<void> {
     if (this.isAdLoaded) return;
-    debugPrint('check_remote_trick_screen --- native_request');
+    debugPrint(() => 'check_remote_trick_screen --- native_request');
     EventLogLib.logEvent(placementEvent(this.name, true), { reason: this.ctx.reason() });
     const attempt = ++this.attempt;
     const adUnitId = this.listId[0] ?? '';
     this._isAdLoading = true;
     this.signal.changed();
-    debugPrint('check_show_native: xong');
+    debugPrint(() => 'check_show_native: xong');
     let ad: LoadedNativeAd;
     try {
       ad = await this.ctx.sdk.loadNative(adUnitId, this.ctx.adRequest());
@@ -163,7 +163,7 @@ export class AdmobNativeAd extends AdsBase {
     });
     AdsExtension.onAdLoadedMethod(this.ctx.events, AdUnitType.native, ad);
     this.callbacks.onAdLoaded?.(AdNetwork.admob, AdUnitType.native, ad);
-    debugPrint('check_show_native: onAdLoaded');
+    debugPrint(() => 'check_show_native: onAdLoaded');
     this.signal.changed();
   }
 
@@ -179,7 +179,7 @@ export class AdmobNativeAd extends AdsBase {
     const text = adErrorText(error);
     AdsExtension.onAdFailedToLoadMethod(this.ctx.events, AdUnitType.native, error, text);
     this.callbacks.onAdFailedToLoad?.(AdNetwork.admob, AdUnitType.native, error, text);
-    debugPrint('check_show_native: onAdFailedToLoad');
+    debugPrint(() => 'check_show_native: onAdFailedToLoad');
     this.signal.changed();
   }
 
@@ -215,9 +215,10 @@ export function AdmobNativeView({ unit, height }: { unit: AdmobNativeAd; height:
   if (!unit.hasView) return <View testID={`native-empty-${unit.name}`} style={styles.dot} />;
   const ad = unit._ad;
   debugPrint(
-    `check_show_native: 3. ad: ${ad ? ad.adUnitId : 'null'}, isAdLoaded: ${unit.isAdLoaded} , _isAdLoading: ${unit._isAdLoading}`,
+    () =>
+      `check_show_native: 3. ad: ${ad ? ad.adUnitId : 'null'}, isAdLoaded: ${unit.isAdLoaded} , _isAdLoading: ${unit._isAdLoading}`,
   );
-  unit._logger.logInfo(`ad: ${ad ? ad.adUnitId : 'null'}, isAdLoaded: ${unit.isAdLoaded}`);
+  unit._logger.logInfo(() => `ad: ${ad ? ad.adUnitId : 'null'}, isAdLoaded: ${unit.isAdLoaded}`);
   return (
     <View testID={`native-${unit.name}`} style={[styles.box, heightStyle(height)]}>
       {ad && unit.isAdLoaded && <DrawnNativeAd unit={unit} ad={ad} height={height} />}

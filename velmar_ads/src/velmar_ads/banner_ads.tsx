@@ -29,13 +29,13 @@ export interface BannerAdsProps extends PlacementProps {
  */
 export class BannerAdsState extends PlacementLifecycle<BannerAdsProps, AdmobBannerAd> {
   protected opened(): void {
-    debugPrint(`check_ads_banner --- didChangeDependencies ${this.props().name}`);
+    debugPrint(() => `check_ads_banner --- didChangeDependencies ${this.props().name}`);
     this.prepare();
   }
 
   protected onAppState(state: AppStateReport): void {
     if (state !== 'foreground' || !this.alive) return;
-    debugPrint(`check_ads_banner --- resumed ${this.props().name}`);
+    debugPrint(() => `check_ads_banner --- resumed ${this.props().name}`);
     this.prepare();
   }
 
@@ -64,7 +64,7 @@ export class BannerAdsState extends PlacementLifecycle<BannerAdsProps, AdmobBann
   protected onVisibility(visible: boolean): void {
     if (visible) {
       if (this.idle) {
-        debugPrint(`check_ads_banner --- _listener ${this.props().name}`);
+        debugPrint(() => `check_ads_banner --- _listener ${this.props().name}`);
         this.prepare();
       }
       this.rebuild();

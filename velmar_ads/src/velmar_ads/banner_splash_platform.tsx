@@ -45,7 +45,7 @@ export class BannerSplashPlatformState {
     try {
       this.ads.splashBannerChannel.setMethodCallHandler((method, args) => this.handleCall(method, args));
     } catch (e) {
-      debugPrint(`${TAG}Error listening to ad events: ${errorMessage(e)}`);
+      debugPrint(() => `${TAG}Error listening to ad events: ${errorMessage(e)}`);
     }
     const ads = this.ads;
     if (!ads.canRequestPlacement(this.props().config)) {
@@ -62,35 +62,35 @@ export class BannerSplashPlatformState {
         EventLogLib.logEvent('banner_splash_true', { reason: this.ads.reason() });
         break;
       case 'onAdLoaded':
-        debugPrint(`${TAG}Ad Loaded`);
+        debugPrint(() => `${TAG}Ad Loaded`);
         break;
       case 'onAdClicked':
-        debugPrint(`${TAG}Ad Clicked`);
+        debugPrint(() => `${TAG}Ad Clicked`);
         break;
       case 'onAdFailedToLoad': {
         const error =
           typeof args === 'object' && args !== null ? (args as { error?: unknown }).error : undefined;
-        debugPrint(`${TAG}Ad Failed to Load: ${String(error)}`);
+        debugPrint(() => `${TAG}Ad Failed to Load: ${String(error)}`);
         break;
       }
       case 'onAdClosed':
-        debugPrint(`${TAG}Ad Closed`);
+        debugPrint(() => `${TAG}Ad Closed`);
         break;
       case 'onAdImpression':
-        debugPrint(`${TAG}Ad Impression`);
+        debugPrint(() => `${TAG}Ad Impression`);
         this._impressionSeen = true;
         this.signal.changed();
         break;
       case 'coreTechnologyTestAd':
-        debugPrint(`${TAG}coreTechnologyTestAd`);
+        debugPrint(() => `${TAG}coreTechnologyTestAd`);
         try {
           this.props().onTestAd();
         } catch (e) {
-          debugPrint(`${TAG}test-ad action failed: ${errorMessage(e)}`);
+          debugPrint(() => `${TAG}test-ad action failed: ${errorMessage(e)}`);
         }
         break;
       default:
-        debugPrint(`${TAG}Unknown event: ${method}`);
+        debugPrint(() => `${TAG}Unknown event: ${method}`);
     }
   }
 

@@ -69,24 +69,24 @@ export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAds
     // The gap plus one second ago, so that the first request is collapsible.
     this._lastCBRequestTime = this.ads.clock.now() - (COLLAPSIBLE_GAP_SECONDS + 1) * 1000;
     this.prepare();
-    debugPrint('check_reload_collapse --- didChangeDependencies');
+    debugPrint(() => 'check_reload_collapse --- didChangeDependencies');
   }
 
   protected onAppState(state: AppStateReport): void {
     if (state === 'foreground') this.onResumed();
     else {
-      debugPrint(`check state: 1.inactive ${this._isDestroyed}`);
+      debugPrint(() => `check state: 1.inactive ${this._isDestroyed}`);
       this.pause();
     }
   }
 
   private onResumed(): void {
-    debugPrint(`check state: 1.resume ${this._isDestroyed}`);
+    debugPrint(() => `check state: 1.resume ${this._isDestroyed}`);
     if (this._isDestroyed) return;
     if (this.isClick) {
       this.isClick = false;
       this.prepare();
-      debugPrint('check_reload_collapse --- didChangeAppLifecycleState isClick');
+      debugPrint(() => 'check_reload_collapse --- didChangeAppLifecycleState isClick');
     } else {
       this.resume();
     }
@@ -100,22 +100,24 @@ export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAds
   resume(): void {
     this._isPaused = false;
     if (this._isDestroyed) return;
-    debugPrint('startTimer: onResume');
+    debugPrint(() => 'startTimer: onResume');
     this.startTimer();
   }
 
   startTimer(): void {
-    debugPrint('startTimer: 1.');
+    debugPrint(() => 'startTimer: 1.');
     const seconds = this.props().reloadSeconds;
     if (!(seconds > 0)) return;
     this.stopTimer();
-    debugPrint('startTimer: 2.');
+    debugPrint(() => 'startTimer: 2.');
     this._timer = this.ads.clock.setInterval(() => {
       if (this.hideReload) return;
-      debugPrint('startTimer: 3.');
-      debugPrint(`check state: 5.resume ${this._isDestroyed}`);
+      debugPrint(() => 'startTimer: 3.');
+      debugPrint(() => `check state: 5.resume ${this._isDestroyed}`);
       this.prepare();
-      debugPrint(`check_reload_collapse --- _startTimer hideReloadWhenScreenChange: ${this.hideReload}`);
+      debugPrint(
+        () => `check_reload_collapse --- _startTimer hideReloadWhenScreenChange: ${this.hideReload}`,
+      );
     }, seconds * 1000);
   }
 
@@ -135,7 +137,7 @@ export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAds
     const rebuild = () => this.rebuild();
     const restart = (label: string) => () => {
       if (!this._isDestroyed && !this._isPaused) {
-        debugPrint(`startTimer: ${label}`);
+        debugPrint(() => `startTimer: ${label}`);
         this.startTimer();
       }
       this.rebuild();
@@ -162,7 +164,7 @@ export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAds
     if (visible) {
       if (this.idle && !this.hideReload) {
         this.prepare();
-        debugPrint('check_reload_collapse --- _listener');
+        debugPrint(() => 'check_reload_collapse --- _listener');
       }
       this.rebuild();
       return;
@@ -188,13 +190,13 @@ export class CollapseBannerAdsState extends PlacementLifecycle<CollapseBannerAds
 
   protected closing(): void {
     void this.closeCollapse();
-    debugPrint(`check state: 1.dispose ${this._isDestroyed}`);
+    debugPrint(() => `check state: 1.dispose ${this._isDestroyed}`);
     this._isDestroyed = true;
   }
 
   protected closed(): void {
     this.stopTimer();
-    debugPrint(`check state: 2.dispose ${this._isDestroyed}`);
+    debugPrint(() => `check state: 2.dispose ${this._isDestroyed}`);
     const handle = this.props().handle;
     if (handle.state === this) handle.state = null;
   }

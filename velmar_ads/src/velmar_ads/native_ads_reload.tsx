@@ -33,14 +33,14 @@ export class NativeAdsReloadState extends PlacementLifecycle<NativeAdsReloadProp
   isClick = false;
 
   protected opened(): void {
-    debugPrint(`native_ads_reload --- ${this.props().name} start didChangeDependencies`);
+    debugPrint(() => `native_ads_reload --- ${this.props().name} start didChangeDependencies`);
     this.prepare();
   }
 
   protected onAppState(state: AppStateReport): void {
     if (state !== 'foreground' || !this.alive || !this.isClick) return;
     this.isClick = false;
-    debugPrint(`native_ads_reload --- ${this.props().name} start didChangeAppLifecycleState click`);
+    debugPrint(() => `native_ads_reload --- ${this.props().name} start didChangeAppLifecycleState click`);
     this.prepare();
   }
 
@@ -71,7 +71,7 @@ export class NativeAdsReloadState extends PlacementLifecycle<NativeAdsReloadProp
     if (!this.props().reloadOnVisible) return;
     if (visible) {
       if (this.idle) {
-        debugPrint(`native_ads_reload --- ${this.props().name} start _listener`);
+        debugPrint(() => `native_ads_reload --- ${this.props().name} start _listener`);
         this.prepare();
       }
       return;

@@ -26,7 +26,7 @@ export function SplashBannerPlatformView({
   const raise = useCallback(
     (method: SplashBannerMethod, args?: unknown) => {
       channel.callFromPlatform(method, args).catch((e) => {
-        debugPrint(`banner_splash_view --- ${method}: ${errorMessage(e)}`);
+        debugPrint(() => `banner_splash_view --- ${method}: ${errorMessage(e)}`);
       });
     },
     [channel],

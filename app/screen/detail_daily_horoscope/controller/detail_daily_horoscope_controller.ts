@@ -164,7 +164,7 @@ export class DetailDailyHoroscopeController {
       fromJson: (json) => DailyHoroscopeAnswer.fromJson(json),
     });
     if (session !== this.session) {
-      debugPrint(`detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
+      debugPrint(() => `detail_horoscope: dropped a reading for "${filter}" whose screen has closed`);
       return;
     }
     if (outcome.kind === 'record') successAction(outcome.record);

@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
-import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
+import { SelectableRow } from '@app/widget/selectable_row';
 import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
 
 const PICTURE = {
@@ -20,17 +19,19 @@ const BORDER = 2;
 
 /** One hand to choose: the radio mark, the hand picture and its caption; the chosen one has a gold frame. */
 export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: boolean; onTap: () => void }) {
-  const g = GlobalColors.goldMetalic4;
   const radius = w(16);
   const picture = w(124);
   const caption = tr(CAPTION[hand]);
-  const body = (
-    <View
-      style={[
-        styles.card,
-        { borderRadius: radius - BORDER, paddingVertical: h(14), paddingHorizontal: w(6) },
-        !selected && { borderWidth: 1, borderColor: GlobalColors.neutral800, borderRadius: radius },
-      ]}
+  return (
+    <SelectableRow
+      testID={`hand-card-${hand}`}
+      label={caption}
+      selected={selected}
+      onTap={onTap}
+      face={[styles.card, { paddingVertical: h(14), paddingHorizontal: w(6) }]}
+      radius={radius}
+      ring={BORDER}
+      style={styles.flex}
     >
       <Image
         testID={`hand-radio-${hand}-${selected ? 'on' : 'off'}`}
@@ -55,38 +56,13 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
           style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.caption]}
         />
       </View>
-    </View>
-  );
-  return (
-    <Pressable
-      testID={`hand-card-${hand}`}
-      accessibilityRole="radio"
-      accessibilityLabel={caption}
-      aria-selected={selected}
-      aria-checked={selected}
-      onPress={onTap}
-      style={styles.flex}
-    >
-      {selected ? (
-        <LinearGradient
-          colors={g.colors}
-          locations={g.locations}
-          start={g.start}
-          end={g.end}
-          style={{ borderRadius: radius, padding: BORDER }}
-        >
-          {body}
-        </LinearGradient>
-      ) : (
-        body
-      )}
-    </Pressable>
+    </SelectableRow>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: GlobalColors.containerColor, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   radio: { alignSelf: 'flex-start' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },

@@ -12,14 +12,12 @@ async function fresh(device: string, store: Record<string, string | boolean> = {
   const memory = new MemoryStore();
   for (const [k, v] of Object.entries(store)) memory.set(k, v);
   await PreferencesUtil.init(memory);
-  PreferencesUtil.deviceLanguage = () => device;
+  PreferencesUtil.setDeviceLanguage(() => device);
   return memory;
 }
-
-const savedDevice = PreferencesUtil.deviceLanguage;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
-  PreferencesUtil.deviceLanguage = savedDevice;
+  PreferencesUtil.setDeviceLanguage(undefined);
   LanguageUtils.changeLocale('en');
   jest.restoreAllMocks();
 });
@@ -87,7 +85,7 @@ describe('LanguageController', () => {
       LanguageUtils.changeLocale(store.language);
       const c = new LanguageController();
       c.onStart();
-      PreferencesUtil.deviceLanguage = () => device;
+      PreferencesUtil.setDeviceLanguage(() => device);
       c.onResumedFirstOpen();
       expect(c.selectedCode).toBe(selected);
       expect(c.languages[0].code).toBe(selected);
@@ -132,7 +130,7 @@ describe('LanguageNewController', () => {
     const store = await fresh('en');
     const c = new LanguageNewController();
     c.setSelectedCode('fr');
-    PreferencesUtil.deviceLanguage = () => device;
+    PreferencesUtil.setDeviceLanguage(() => device);
     c.checkDeviceLocale();
     expect(codes(c)).toBe(order);
     expect(LanguageUtils.locale).toBe(locale);

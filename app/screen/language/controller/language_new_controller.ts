@@ -1,48 +1,31 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { LanguageUtils } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';
-import { storeLanguage } from './store_language';
-import {
-  ALL_LANGUAGES,
-  deviceLanguage,
-  modelOf,
-  withCodeFirst,
-  type LanguageModel,
-} from './language_controller';
+import { LanguageListController } from './language_list_controller';
+import { ALL_LANGUAGES, deviceLanguage, modelOf } from './language_models';
 
 // English last: the variant offers the other languages first.
 const NEW_ORDER = ['hi', 'es', 'fr', 'de', 'id', 'pt', 'en'];
 
 /** The first-open screen of the other variants: nothing selected until a language is picked. */
-export class LanguageNewController {
-  /** Empty: nothing selected. */
-  selectedCode: string = PreferencesUtil.isSelectLanguageDone() ? PreferencesUtil.getLanguage() : '';
-  languages: LanguageModel[] = NEW_ORDER.map((code) => modelOf(ALL_LANGUAGES, code));
-
+export class LanguageNewController extends LanguageListController {
   constructor() {
-    makeAutoObservable(this);
+    // An empty selection: nothing selected.
+    super(
+      PreferencesUtil.isSelectLanguageDone() ? PreferencesUtil.getLanguage() : '',
+      NEW_ORDER.map((code) => modelOf(ALL_LANGUAGES, code)),
+    );
+    makeObservable(this, { onStart: action, checkDeviceLocale: action });
   }
 
   onStart(): void {
     if (PreferencesUtil.isSelectLanguageDone()) this.pushCurrentLangOnTop();
   }
 
-  setSelectedCode(code: string): void {
-    this.selectedCode = code;
-  }
-
-  getLanguageModel(code: string): LanguageModel {
-    return modelOf(this.languages, code);
-  }
-
-  pushCurrentLangOnTop(): void {
-    this.languages = withCodeFirst(this.languages, this.selectedCode);
-  }
-
   /** Stores and applies the selection; the list keeps its order. */
   async save(): Promise<void> {
-    if (!(await storeLanguage(this.selectedCode))) this.setSelectedCode(PreferencesUtil.getSupportedLanguage());
+    await this.storeSelection();
   }
 
   /**

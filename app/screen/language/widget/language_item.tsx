@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
@@ -9,6 +8,7 @@ import { textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { FIT_SLACK, fittedFontSize } from '@app/widget/fit_text';
 import { NaturalWidth } from '@app/widget/natural_width';
+import { SelectableRow } from '@app/widget/selectable_row';
 import { languageLabel, type LanguageModel } from '../controller/language_controller';
 
 const NBSP = '\u00a0';
@@ -63,43 +63,26 @@ interface PillProps {
 }
 
 function Pill({ model, selected, onTap, height }: PillProps) {
-  const g = GlobalColors.goldMetalic4;
-  const content = (
-    <View style={[styles.row, { paddingHorizontal: w(16), gap: w(14) }]}>
-      <Image
-        source={imageSource(model.flag)}
-        style={{ width: w(32), height: w(32), borderRadius: w(16) }}
-        resizeMode="cover"
-      />
-      <LanguageName model={model} selected={selected} />
-    </View>
-  );
   // At least `height`: a name that wraps makes its pill taller rather than cut.
-  const frame = { minHeight: height, paddingVertical: h(4), borderRadius: height / 2 };
   return (
-    <Pressable
+    <SelectableRow
       testID={`language-${model.code}`}
-      accessibilityRole="radio"
-      accessibilityLabel={languageLabel(model, ', ')}
-      aria-selected={selected}
-      aria-checked={selected}
-      onPress={() => onTap(model)}
+      label={languageLabel(model, ', ')}
+      selected={selected}
+      onTap={() => onTap(model)}
+      face={[styles.pill, { minHeight: height, paddingVertical: h(4) }]}
+      radius={height / 2}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1, marginBottom: h(12) })}
     >
-      {selected ? (
-        <LinearGradient
-          colors={g.colors}
-          locations={g.locations}
-          start={g.start}
-          end={g.end}
-          style={[styles.pill, frame]}
-        >
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.pill, styles.unselected, frame]}>{content}</View>
-      )}
-    </Pressable>
+      <View style={[styles.row, { paddingHorizontal: w(16), gap: w(14) }]}>
+        <Image
+          source={imageSource(model.flag)}
+          style={{ width: w(32), height: w(32), borderRadius: w(16) }}
+          resizeMode="cover"
+        />
+        <LanguageName model={model} selected={selected} />
+      </View>
+    </SelectableRow>
   );
 }
 
@@ -116,11 +99,6 @@ export const LanguageNewItem = observer(function LanguageNewItem({ model, isSele
 
 const styles = StyleSheet.create({
   pill: { justifyContent: 'center', overflow: 'hidden' },
-  unselected: {
-    backgroundColor: GlobalColors.containerColor,
-    borderWidth: 1,
-    borderColor: GlobalColors.neutral800,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
   english: { opacity: 0.72 },

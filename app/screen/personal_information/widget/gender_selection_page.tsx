@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
@@ -8,6 +7,7 @@ import { textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import type { Gender } from '@app/utils/preferences_util';
+import { SelectableRow } from '@app/widget/selectable_row';
 import { ContinueButton } from './continue_button';
 import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
@@ -49,9 +49,16 @@ function GenderItem({
   onTap: () => void;
   testID: string;
 }) {
-  const g = GlobalColors.goldMetalic4;
-  const content = (
-    <>
+  return (
+    <SelectableRow
+      testID={testID}
+      label={label}
+      selected={selected}
+      onTap={onTap}
+      face={[styles.row, { minHeight: w(60), paddingHorizontal: w(16) }]}
+      radius={w(16)}
+      style={{ marginTop: h(12) }}
+    >
       <Image source={imageSource(selected ? selectedIcon : icon)} style={{ width: w(32), height: w(32) }} />
       <Text
         numberOfLines={1}
@@ -66,33 +73,7 @@ function GenderItem({
       {selected ? (
         <Image source={imageSource('assets/icons/tick_ic.png')} style={{ width: w(24), height: w(24) }} />
       ) : null}
-    </>
-  );
-  const shape = { minHeight: w(60), borderRadius: w(16), paddingHorizontal: w(16) };
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      aria-checked={selected}
-      onPress={onTap}
-      style={{ marginTop: h(12) }}
-    >
-      {selected ? (
-        <LinearGradient
-          colors={g.colors}
-          locations={g.locations}
-          start={g.start}
-          end={g.end}
-          style={[styles.row, shape]}
-        >
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.row, styles.card, shape]}>{content}</View>
-      )}
-    </Pressable>
+    </SelectableRow>
   );
 }
 
@@ -143,10 +124,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: {
-    backgroundColor: GlobalColors.containerColor,
-    borderWidth: 1,
-    borderColor: GlobalColors.neutral800,
-  },
   label: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { currentScreen, push } from '@app/navigation/navigation_service';
 import { CAMERA_OPEN_TIMEOUT_MS, createCameraPlatform } from '@app/platform/camera';
 import { photoFiles } from '@app/platform/photo_files';
 import { settle, setUpPalm, tap } from '@app/testing/palm_harness';
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 import { scriptedAppState } from '@app/testing/resume_reactor';
 import { overlays } from '@app/widget/overlay_host';
 import { RecognitionPalmReadingController } from '../controller/recognition_palm_reading_controller';
@@ -34,6 +35,7 @@ const previewOpacity = () => {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  logToConsole();
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   nativeCamera.reset();
   appState = scriptedAppState();
@@ -51,6 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   appState.restore();
+  resetLogSinks();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

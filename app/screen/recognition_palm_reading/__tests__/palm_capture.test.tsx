@@ -11,6 +11,7 @@ import { overlays } from '@app/widget/overlay_host';
 import { PalmReadingState } from '../controller/palm_reading_state';
 import { RecognitionPalmReadingController } from '../controller/recognition_palm_reading_controller';
 import { fixtureAnswer, openCamera, settle, setUpPalm, tap } from '@app/testing/palm_harness';
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 
 const toast = () => overlays.toast?.text;
 const base64Of = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
@@ -21,11 +22,13 @@ let appState: ReturnType<typeof scriptedAppState>;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  logToConsole();
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   appState = scriptedAppState();
 });
 afterEach(() => {
   appState.restore();
+  resetLogSinks();
   Api.setInstance(undefined);
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -21,6 +21,7 @@ import { PermissionUtils } from '@app/utils/permission_utils';
 import { excludingReturnIfLeft } from '@app/utils/resume_exclusion';
 import { showToast } from '@app/widget/overlay_host';
 import { Hand, PalmReadingState } from './palm_reading_state';
+import { debugPrint } from '@app/utils/app_log';
 
 export const PALM_READING_COMPLETE_SCREEN = 'PalmReadingCompleteScreen' as const;
 
@@ -105,7 +106,9 @@ export class RecognitionPalmReadingController {
     try {
       cameras = await this.platform.availableCameras();
     } catch (e) {
-      console.log(`palm_camera: listing the cameras failed: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(
+        () => `palm_camera: listing the cameras failed: ${e instanceof Error ? e.message : String(e)}`,
+      );
       cameras = [];
     }
     if (cameras.length === 0) {
@@ -268,8 +271,8 @@ export class RecognitionPalmReadingController {
     try {
       await this.files.remove(photo.uri);
     } catch (e) {
-      console.log(
-        `palm_camera: could not delete the photograph: ${e instanceof Error ? e.message : String(e)}`,
+      debugPrint(
+        () => `palm_camera: could not delete the photograph: ${e instanceof Error ? e.message : String(e)}`,
       );
     }
   }

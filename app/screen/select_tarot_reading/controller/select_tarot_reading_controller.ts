@@ -8,6 +8,7 @@ import { replace, topRouteKey } from '@app/navigation/navigation_service';
 import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
 import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
 import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
+import { debugPrint } from '@app/utils/app_log';
 
 /** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
 export type TarotInterstitial = (continuation: () => void) => void;
@@ -96,7 +97,7 @@ export class SelectTarotReadingController {
     this.interstitial(() => {
       // The ad covers the screen while it shows; the drawing screen must still be the one replaced.
       if (screenKey !== undefined && topRouteKey() !== screenKey) {
-        console.log('select_tarot_reading: dropped an answer whose drawing screen has left');
+        debugPrint(() => 'select_tarot_reading: dropped an answer whose drawing screen has left');
         return;
       }
       replace(DETAIL_TAROT_READING_SCREEN, {

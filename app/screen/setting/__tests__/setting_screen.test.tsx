@@ -7,6 +7,7 @@ import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
 import { setAppSettings } from '@app/config/app_settings';
 import { PrivacyPolicyScreen } from '@app/screen/privacy_policy/privacy_policy_screen';
 import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
+import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import {
   leaveAndReturn,
@@ -190,7 +191,11 @@ describe('SettingScreen', () => {
 });
 
 describe('PrivacyPolicyScreen', () => {
-  afterEach(() => setAppSettings(undefined));
+  beforeEach(logToConsole);
+  afterEach(() => {
+    resetLogSinks();
+    setAppSettings(undefined);
+  });
 
   it('loads the policy address; leaving for the background marks the return excluded', async () => {
     const appState = scriptedAppState();

@@ -17,11 +17,11 @@ let prints: string[];
 beforeEach(() => {
   side.reset();
   prints = [];
-  DebugConsole.sink = (line) => prints.push(line);
+  DebugConsole.setSink((line) => prints.push(line));
 });
 afterEach(() => {
   EventLogLib.setSink(undefined);
-  DebugConsole.sink = (line) => console.log(line);
+  DebugConsole.setSink(undefined);
 });
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

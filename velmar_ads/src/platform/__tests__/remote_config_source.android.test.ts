@@ -19,7 +19,7 @@ beforeEach(() => {
   side.reset();
   firebase.remote.values = {};
   prints = [];
-  DebugConsole.sink = (line) => prints.push(line);
+  DebugConsole.setSink((line) => prints.push(line));
   RemoteConfigKeyLib.initializeKeys([
     RemoteConfigKeyLib.bool('show_ads', true),
     RemoteConfigKeyLib.bool('open_splash', false),
@@ -28,7 +28,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
-  DebugConsole.sink = (line) => console.log(line);
+  DebugConsole.setSink(undefined);
 });
 
 /** The values a fetch activates, in the shape Firebase's native side reports them. */

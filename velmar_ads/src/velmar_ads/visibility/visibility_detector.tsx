@@ -56,7 +56,7 @@ export function VisibilityDetector({
       try {
         handler.current(fraction);
       } catch (e) {
-        debugPrint(`visibility_detector --- ${visibilityKey}: ${errorMessage(e)}`);
+        debugPrint(() => `visibility_detector --- ${visibilityKey}: ${errorMessage(e)}`);
       }
     };
     const stop = activeSource.observe(visibilityKey, ref.current, (f) => {
