@@ -23,6 +23,7 @@ import {
 } from '@velmar_ads';
 import { h } from '../config/canvas';
 import { AdsManager } from '../utils/ads_manager';
+import { testIds } from '@app/testing/test_ids';
 
 /** The native placements: their height on the design canvas and whether they reload on a return into view. */
 export const NATIVE_PLACEMENTS = {
@@ -112,7 +113,7 @@ export function HomeCollapseBanner({ handle }: { handle: CollapseBannerHandle })
  * configuration to its organic values.
  */
 export function SplashBanner() {
-  if (!AdmobAds.instance.canRequestAds) return <View testID="splash-banner-empty" />;
+  if (!AdmobAds.instance.canRequestAds) return <View testID={testIds.splash.bannerEmpty} />;
   return (
     <BannerSplashPlatform
       listId={ids('banner_splash')}

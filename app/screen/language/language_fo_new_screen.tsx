@@ -18,6 +18,7 @@ import { LanguageNewController } from './controller/language_new_controller';
 import { logNumbered, logOpenEvent, showsNativeLanguage } from './language_events';
 import { LanguageNewItem } from './widget/language_item';
 import { LanguageHeader, SelectLanguageButton } from './widget/language_title_view';
+import { testIds } from '@app/testing/test_ids';
 
 /** The native layout: grey until a first choice exists, either stored or picked now. */
 export function nativeLanguageLayout(firstSelectDone: boolean, selectedCode: string): string {
@@ -53,7 +54,7 @@ export const LanguageFoNewScreen = observer(function LanguageFoNewScreen() {
 
   const layout = nativeLanguageLayout(PreferencesUtil.isSelectLanguageDone(), controller.selectedCode);
   return (
-    <AppScaffold testID="language-fo-new-screen">
+    <AppScaffold testID={testIds.language.firstOpenNewScreen}>
       <LanguageHeader
         done={controller.selectedCode !== '' ? <SelectLanguageButton onTap={selectLanguage} /> : undefined}
       />

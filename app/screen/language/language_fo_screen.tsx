@@ -18,6 +18,7 @@ import { LanguageNewController } from './controller/language_new_controller';
 import { logNumbered, logOpenEvent, showsNativeLanguage } from './language_events';
 import { LanguageItem } from './widget/language_item';
 import { LanguageHeader, NextTextButton, SelectLanguageButton } from './widget/language_title_view';
+import { testIds } from '@app/testing/test_ids';
 
 /** The first-open language screen of the "language_1" variant: the current language first, preselected. */
 export const LanguageFoScreen = observer(function LanguageFoScreen() {
@@ -55,7 +56,7 @@ export const LanguageFoScreen = observer(function LanguageFoScreen() {
     ) : undefined;
 
   return (
-    <AppScaffold testID="language-fo-screen">
+    <AppScaffold testID={testIds.language.firstOpenScreen}>
       <LanguageHeader done={done} />
       <FlatList
         style={styles.list}

@@ -5,6 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { urlOpener } from '../../platform/url_opener';
 import { PRIVACY_POLICY_HTML } from './privacy_policy_document';
 import { staysInView, type PolicyWebViewProps } from './policy_web_view_types';
+import { testIds } from '@app/testing/test_ids';
 
 function openOutside(url: string): void {
   void urlOpener.open(url).catch((e) => console.log(`check_policy: could not open ${url}: ${String(e)}`));
@@ -40,7 +41,7 @@ export function PolicyWebView({ url, backRef }: PolicyWebViewProps) {
   return (
     <WebView
       ref={view}
-      testID="privacy-policy-web-view"
+      testID={testIds.privacyPolicy.webView}
       source={page ? { uri: page } : { html: PRIVACY_POLICY_HTML }}
       // The configured page may need its scripts; the shipped document has none.
       javaScriptEnabled={page !== undefined}

@@ -14,6 +14,7 @@ import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { CompatibilityLevel } from './widget/compatibility_level';
 import { LifeAspectPageViewNavigation } from './widget/life_aspect_page_view_navigation';
 import { BannerPlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 /** The pair's percentage and, by life aspect, its text from the built-in table. */
 export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityResult() {
@@ -35,12 +36,12 @@ export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityRe
   };
 
   return (
-    <AppScaffold testID="compatibility-result-screen">
+    <AppScaffold testID={testIds.compatibility.resultScreen}>
       <CompatibilityAppBar />
       <CompatibilityLevel firstSign={signs.first} secondSign={signs.second} />
       <LifeAspectPageViewNavigation selected={aspect} onChanged={onChanged} />
       <ReadingPanel
-        testID="compatibility-text"
+        testID={testIds.compatibility.text}
         text={tr(record[aspect.field])}
         style={{ marginTop: h(14) }}
       />

@@ -8,6 +8,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
 import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
+import { testIds } from '@app/testing/test_ids';
 
 const PICTURE = {
   [Hand.left]: 'assets/images/left_hand_image.png',
@@ -33,7 +34,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
       ]}
     >
       <Image
-        testID={`hand-radio-${hand}-${selected ? 'on' : 'off'}`}
+        testID={testIds.palm.handRadio(hand, selected)}
         source={imageSource(
           selected ? 'assets/images/radio_button_selected.png' : 'assets/images/radio_button_unselected.png',
         )}
@@ -59,7 +60,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
   );
   return (
     <Pressable
-      testID={`hand-card-${hand}`}
+      testID={testIds.palm.handCard(hand)}
       accessibilityRole="radio"
       accessibilityLabel={caption}
       aria-selected={selected}

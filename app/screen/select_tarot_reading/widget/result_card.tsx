@@ -11,6 +11,7 @@ import Animated, {
 
 import { imageSource } from '@app/utils/assets';
 import type { Rect } from './slot_geometry';
+import { testIds } from '@app/testing/test_ids';
 
 export const FLIP_MS = 500;
 /** The card turns face up this long after it appears, about when its flight lands. */
@@ -70,7 +71,7 @@ export function ResultCard({
     flip.set(withTiming(flip.get() < 0.5 ? 1 : 0, { duration: FLIP_MS }));
   };
   return (
-    <Animated.View style={[styles.card, placed]} testID={`result-card-${slot}`}>
+    <Animated.View style={[styles.card, placed]} testID={testIds.tarot.resultCard(slot)}>
       <Pressable style={styles.fill} onPress={turnOver} accessibilityRole="button" accessibilityLabel={name}>
         <Animated.View style={[StyleSheet.absoluteFill, back]}>
           <Image
@@ -81,7 +82,7 @@ export function ResultCard({
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, face]}>
           <Image
-            testID={`result-card-face-${slot}`}
+            testID={testIds.tarot.resultCardFace(slot)}
             source={imageSource(asset)}
             resizeMode="stretch"
             style={styles.fill}

@@ -9,6 +9,7 @@ import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
 import { pageScale, type PagerPosition } from '@app/widget/fraction_pager';
 import type { ItemDailyReading } from '../controller/tarot_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 /** One hub page: the reading's picture, its title and its card count, scaled with the pager. */
 export function ItemDailyReadingView({
@@ -26,7 +27,7 @@ export function ItemDailyReadingView({
   return (
     <View style={styles.center}>
       <Animated.View
-        testID={`tarot-page-${index}`}
+        testID={testIds.tarot.page(index)}
         style={[styles.box, { marginHorizontal: 8, borderRadius: w(16), padding: w(12) }, scaled]}
       >
         <Image source={imageSource(item.image)} resizeMode="contain" style={styles.picture} />
