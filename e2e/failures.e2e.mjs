@@ -21,9 +21,7 @@ const spread = (advice) => ({
   }),
 });
 
-async function noLoadingDialog(page) {
-  await common.loadingDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
-}
+const noLoadingDialog = common.loadingGone;
 
 export const tests = {
   async 'horoscope detail offline: the period says "No internet connection", and Retry reads it once back online'({

@@ -14,9 +14,9 @@ import {
   throughSplash,
   waitForRoute,
 } from './journeys.mjs';
+import { ads, common, language, noInternet, onboard, splash } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { browserBack, networkCheckAnswered, networkChecks, settled, waitForStillScreen } from './settle.mjs';
-import { ads, common, language, noInternet, onboard, splash } from './pages/index.mjs';
 
 export const webBuild = 'release';
 

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
 import { waitForStillScreen } from './gallery.mjs';
+import { common, compatibility, horoscope, language, tarot, testIds } from './pages/index.mjs';
 import { storageKey, storeBeforeStart } from './profile.mjs';
 import { tapLockReleased } from './settle.mjs';
-import { common, compatibility, horoscope, language, tarot, testIds } from './pages/index.mjs';
 
 const ERROR_TOAST = 'An error occurred, please try again.';
 
@@ -73,7 +73,7 @@ export const tests = {
     const started = Date.now();
     await horoscope.sign(page, 'leo').click();
     await common.toast(page).getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
-    await common.loadingDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await common.loadingGone(page);
     console.log(`    300 KB reply: toast after ${Date.now() - started} ms`);
     assert.equal(await horoscope.detailScreen(page).count(), 0);
 

@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { settled, waitForStillScreen } from './settle.mjs';
 import { adIds, ads, home, testIds, visibleTestId } from './pages/index.mjs';
+import { settled, waitForStillScreen } from './settle.mjs';
 
 const template = JSON.parse(
   readFileSync(new URL('../tools/dev/remote_config_template.json', import.meta.url), 'utf8'),

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { tapLockReleased } from './settle.mjs';
 import { home, permission, personal, privacyPolicy, rate, settings, testIds } from './pages/index.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 async function openEntry(context, server, entry, testId) {
   const { page, errors } = await newPage(context);

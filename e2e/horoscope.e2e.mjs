@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { tapLockReleased } from './settle.mjs';
 import { common, horoscope, noInternet, testIds } from './pages/index.mjs';
+import { tapLockReleased } from './settle.mjs';
 
 const reading = (tag) => ({
   content:

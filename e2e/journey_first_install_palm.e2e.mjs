@@ -13,8 +13,8 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
-import { freshProfile } from './profile.mjs';
 import { common, home, palm } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 
 export const webBuild = 'release';
 

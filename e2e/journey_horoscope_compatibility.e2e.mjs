@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { assertCleanEnd, firstRun, offlineAndBack, openFromHome, route, waitForRoute } from './journeys.mjs';
+import { common, compatibility, horoscope } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { settled } from './settle.mjs';
-import { common, compatibility, horoscope } from './pages/index.mjs';
 
 export const webBuild = 'release';
 

@@ -13,9 +13,9 @@ import {
   route,
   waitForRoute,
 } from './journeys.mjs';
+import { ads, home, welcomeBack } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { appStateReportHandled, setOnline, settled, waitForStillScreen } from './settle.mjs';
-import { ads, home, welcomeBack } from './pages/index.mjs';
 
 export const webBuild = 'release';
 

@@ -13,6 +13,7 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { common, tarot } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { tapLockReleased, waitForStillScreen } from './settle.mjs';
 import {
@@ -24,7 +25,6 @@ import {
   seeAnswer,
   spreadReply,
 } from './tarot_flows.mjs';
-import { common, tarot } from './pages/index.mjs';
 
 export const webBuild = 'release';
 

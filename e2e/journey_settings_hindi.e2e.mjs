@@ -13,9 +13,9 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { home, horoscope, language, noInternet, settings, testIds } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { settled } from './settle.mjs';
-import { home, horoscope, language, noInternet, settings, testIds } from './pages/index.mjs';
 
 export const webBuild = 'release';
 

@@ -4,14 +4,6 @@
 import assert from 'node:assert/strict';
 
 import {
-  appStateReportHandled,
-  appStateReports,
-  setOnline,
-  settled,
-  tapLockReleased,
-  waitForStillScreen,
-} from './settle.mjs';
-import {
   adIds,
   ads,
   byTestId,
@@ -26,6 +18,14 @@ import {
   splash,
   testIds,
 } from './pages/index.mjs';
+import {
+  appStateReportHandled,
+  appStateReports,
+  setOnline,
+  settled,
+  tapLockReleased,
+  waitForStillScreen,
+} from './settle.mjs';
 
 export const route = (page) => page.evaluate(() => globalThis.__lunavelRoute?.());
 export const routes = (page) => page.evaluate(() => globalThis.__lunavelRoutes ?? []);

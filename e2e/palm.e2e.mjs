@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { common, palm } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { frames } from './settle.mjs';
-import { common, palm } from './pages/index.mjs';
 
 const lines = {
   content:

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { settled, waitForStillScreen } from './settle.mjs';
 import { adIds, ads, byTestIdPrefix, home, horoscope, testIds, visibleTestId } from './pages/index.mjs';
+import { settled, waitForStillScreen } from './settle.mjs';
 
 const reading = {
   content: JSON.stringify({ General: 'general text', Love: 'love text', Work: 'work text' }),

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { waitForStillScreen } from './settle.mjs';
 import { gallery, noInternet } from './pages/index.mjs';
+import { waitForStillScreen } from './settle.mjs';
 
 export const tests = {
   async 'the gallery loads with no console error'({ context, server, outDir }) {

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { byTestId, common, tarot, testIds } from './pages/index.mjs';
 import { pauseClock, tapLockReleased, waitForStillScreen } from './settle.mjs';
 import {
   answerCards,
@@ -19,7 +20,6 @@ import {
   spreadReply,
   yesNoReply,
 } from './tarot_flows.mjs';
-import { byTestId, common, tarot, testIds } from './pages/index.mjs';
 
 export const tests = {
   async 'the hub settles on Career; a daily card flies into its slot and the answer shows it'({

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 
 import { newPage } from './browser.mjs';
-import { gatedTapDone, tapLock, waitForStillScreen } from './settle.mjs';
 import { byTestId, common, gallery, tarot, testIds } from './pages/index.mjs';
+import { gatedTapDone, tapLock, waitForStillScreen } from './settle.mjs';
 
 /** The hub pager's scroller, for code that runs in the page. */
 const PAGER_SCROLL = byTestId(testIds.common.pagerScroll(testIds.tarot.pager));
@@ -120,7 +120,7 @@ export async function continueWith(page, reading) {
 
 export async function seeAnswer(page) {
   await tarot.seeAnswer(page).click();
-  await common.loadingDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
+  await common.loadingGone(page);
 }
 
 export async function answerCards(page) {

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import { waitForStillScreen } from './gallery.mjs';
 import { waitForRoute } from './journeys.mjs';
+import { tarot } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { centredPage, openHub, PAGES, swipeTo } from './tarot_flows.mjs';
-import { tarot } from './pages/index.mjs';
 
 const OPENS = ['daily_reading', 'love_reading', 'career_reading', 'yes_no_reading'];
 

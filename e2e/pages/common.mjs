@@ -8,8 +8,6 @@ export const common = {
   /** Resolves once the loading dialog has gone. */
   loadingGone: (page) =>
     page.getByTestId(testIds.common.loadingDialog).waitFor({ state: 'detached', timeout: 10_000 }),
-  /** The toast that shows `text`. */
-  toastWith: (page, text) => page.getByTestId(testIds.common.toast).getByText(text),
 };
 
 export const noInternet = locatorsOf(testIds.noInternet);
