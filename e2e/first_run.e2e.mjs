@@ -14,7 +14,7 @@ import {
   throughSplash,
   waitForRoute,
 } from './journeys.mjs';
-import { ads, common, language, noInternet, onboard, splash } from './pages/index.mjs';
+import { ads, common, languages, noInternet, onboard, splash } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { browserBack, networkCheckAnswered, networkChecks, settled, waitForStillScreen } from './settle.mjs';
 
@@ -51,10 +51,10 @@ export const tests = {
       assert.equal(await route(page), language);
       assertCleanAddress(page, server);
 
-      await language.option(page, 'de').click();
+      await languages.option(page, 'de').click();
       await page.getByText('Sprache').waitFor({ timeout: 5_000 });
       await page.screenshot({ path: join(outDir, 'first_run_language_de.png') });
-      await language.done(page).click();
+      await languages.done(page).click();
       await waitForRoute(page, 'OnboardScreen');
       await page.getByText('Handlesen').or(page.getByText('Weiter')).first().waitFor({ timeout: 5_000 });
       assertCleanAddress(page, server);
@@ -119,8 +119,8 @@ export const tests = {
     try {
       await page.goto(`${server.url}/`);
       await throughSplash(page);
-      await language.option(page, 'de').click();
-      await language.done(page).click();
+      await languages.option(page, 'de').click();
+      await languages.done(page).click();
       await waitForRoute(page, 'OnboardScreen');
       await page.reload();
       await splash.screen(page).waitFor({ timeout: 30_000 });

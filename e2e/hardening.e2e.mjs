@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
 import { waitForStillScreen } from './gallery.mjs';
-import { common, compatibility, horoscope, language, tarot, testIds } from './pages/index.mjs';
+import { common, compatibility, horoscope, languages, tarot, testIds } from './pages/index.mjs';
 import { storageKey, storeBeforeStart } from './profile.mjs';
 import { tapLockReleased } from './settle.mjs';
 
@@ -247,9 +247,9 @@ export const tests = {
     const { page } = await newPage(context);
     await page.route('**/hi.*.lang', (route) => route.abort());
     await page.goto(`${server.url}/gallery/language_setting?lang=en`);
-    await language.option(page, 'hi').waitFor({ timeout: 30_000 });
+    await languages.option(page, 'hi').waitFor({ timeout: 30_000 });
     await tapLockReleased(page);
-    await language.option(page, 'hi').click();
+    await languages.option(page, 'hi').click();
     await common.toast(page).getByText('Something went wrong').waitFor({ timeout: 10_000 });
     const stored = await page.evaluate((k) => window.localStorage.getItem(k), storageKey('language'));
     assert.equal(stored, 'en');

@@ -13,7 +13,7 @@ import {
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
-import { home, horoscope, language, noInternet, settings, testIds } from './pages/index.mjs';
+import { home, horoscope, languages, noInternet, settings, testIds } from './pages/index.mjs';
 import { freshProfile } from './profile.mjs';
 import { settled } from './settle.mjs';
 
@@ -74,7 +74,7 @@ export const tests = {
       await settings.language(page).click();
       await waitForRoute(page, 'LanguageSettingScreen');
       await settled(page);
-      await language.option(page, 'hi').click();
+      await languages.option(page, 'hi').click();
       await waitForRoute(page, 'SettingScreen');
       await assertHindi(page, 'settings', outDir);
       await backTo(page, 'HomeScreen');

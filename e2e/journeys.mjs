@@ -9,7 +9,7 @@ import {
   byTestId,
   common,
   home,
-  language,
+  languages,
   noInternet,
   onboard,
   permission,
@@ -175,10 +175,10 @@ export async function throughOnboarding(page) {
 /** Language (by code, then Done) → onboarding → the screen after it. */
 export async function languageAndOnboarding(page, code = 'en') {
   await throughSplash(page);
-  await language.option(page, code).click();
-  await language.chosen(page, code).waitFor();
+  await languages.option(page, code).click();
+  await languages.chosen(page, code).waitFor();
   await settled(page);
-  await language.done(page).click();
+  await languages.done(page).click();
   await throughOnboarding(page);
   const next = await waitForRoute(page, ['PermissionScreen', 'HomeScreen']);
   // The onboarding's way out took the tap lock.

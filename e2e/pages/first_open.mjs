@@ -4,7 +4,7 @@ import { locatorsOf } from './locate.mjs';
 
 export const splash = locatorsOf(testIds.splash);
 
-export const language = {
+export const languages = {
   ...locatorsOf(testIds.language),
   /** The language row drawn as chosen. */
   chosen: (page, code) => page.locator(`${byTestId(testIds.language.option(code))}[aria-checked="true"]`),

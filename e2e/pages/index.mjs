@@ -3,7 +3,7 @@
 export { ads } from './ads.mjs';
 export { common, noInternet, welcomeBack } from './common.mjs';
 export { compatibility } from './compatibility.mjs';
-export { language, onboard, splash } from './first_open.mjs';
+export { languages, onboard, splash } from './first_open.mjs';
 export { permission, personal } from './first_run.mjs';
 export { gallery } from './gallery.mjs';
 export { home, privacyPolicy, rate, settings } from './home.mjs';
