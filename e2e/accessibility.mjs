@@ -1,4 +1,5 @@
 // What a screen reader and a thumb meet on the page: controls without a name, and tap targets under 48 × 48.
+import { adIds, byTestId, byTestIdPrefix } from './pages/ids.mjs';
 
 /** Minimum tap target on the 360-wide canvas, in CSS pixels (the page is 360 wide). */
 export const MIN_TARGET = 48;
@@ -165,13 +166,7 @@ export const AD_GAP = 24;
  * is not wholly visible without scrolling, overlaps an ad, or lies closer than `gap` to one. A control the app
  * marks `data-ad-control="true"` (the close of a full-page ad) belongs to the ad.
  */
-export function adProblems({ gap, selector }) {
-  const adSelector = [
-    '[data-testid^="native-layout-"]',
-    '[data-testid="loading-ads"]',
-    '[data-testid="velmar-test-banner"]',
-    '[data-testid="banner-splash-ad"]',
-  ].join(',');
+export function adProblems({ gap, selector, adSelector }) {
   const describe = (el) =>
     el.getAttribute('data-testid') ||
     el.getAttribute('aria-label') ||
@@ -256,4 +251,12 @@ export function adProblems({ gap, selector }) {
   return problems;
 }
 
-export const adCheck = [adProblems, { gap: AD_GAP, selector: CONTROLS }];
+/** What the checks count as an ad: whatever the ad library draws in its place. */
+const ADS = [
+  byTestIdPrefix(adIds.nativeLayout('')),
+  byTestId(adIds.loadingAds),
+  byTestId(adIds.testBanner),
+  byTestId(adIds.splashBannerAd),
+].join(',');
+
+export const adCheck = [adProblems, { gap: AD_GAP, selector: CONTROLS, adSelector: ADS }];

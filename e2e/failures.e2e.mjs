@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { newPage } from './browser.mjs';
 import { waitForStillScreen } from './gallery.mjs';
 import { waitForRoute } from './journeys.mjs';
+import { common, horoscope, tarot } from './pages/index.mjs';
 
 const reading = (tag) => ({
   content: JSON.stringify({
@@ -20,9 +21,7 @@ const spread = (advice) => ({
   }),
 });
 
-async function noLoadingDialog(page) {
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
-}
+const noLoadingDialog = common.loadingGone;
 
 export const tests = {
   async 'horoscope detail offline: the period says "No internet connection", and Retry reads it once back online'({
@@ -32,22 +31,22 @@ export const tests = {
     const { page, errors } = await newPage(context);
     server.chat.script(reading('day'));
     await page.goto(`${server.url}/gallery/horoscope_signs`);
-    await page.getByTestId('sign-leo').click();
+    await horoscope.sign(page, 'leo').click();
     await waitForRoute(page, 'DetailDailyHoroscopeScreen');
     await waitForStillScreen(page);
 
     await context.setOffline(true);
-    await page.getByTestId('filter-time').click();
-    await page.getByTestId('filter-time-week').click();
-    const notice = page.getByTestId('detail-failure-text');
+    await horoscope.filterTime(page).click();
+    await horoscope.period(page, 'week').click();
+    const notice = horoscope.failureText(page);
     await notice.waitFor({ timeout: 10_000 });
     assert.equal(await notice.innerText(), 'No internet connection');
 
     await context.setOffline(false);
     server.chat.script(reading('week'));
-    await page.getByTestId('detail-failure-retry').click();
-    await page.getByTestId('detail-reading').getByText('week general text').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('detail-failure').count(), 0);
+    await horoscope.failureRetry(page).click();
+    await horoscope.detailReading(page).getByText('week general text').waitFor({ timeout: 10_000 });
+    assert.equal(await horoscope.detailFailure(page).count(), 0);
     assert.deepEqual(
       errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/.test(e)),
       [],
@@ -63,14 +62,14 @@ export const tests = {
     await waitForRoute(page, 'SelectTarotReadingScreen');
     await waitForStillScreen(page);
     // Nothing scripted: the fake service answers 503.
-    await page.getByTestId('see-answer').click();
+    await tarot.seeAnswer(page).click();
     await noLoadingDialog(page);
-    const notice = page.getByTestId('see-answer-failure-text');
+    const notice = tarot.seeAnswerFailureText(page);
     await notice.waitFor({ timeout: 10_000 });
     assert.equal(await notice.innerText(), 'Could not get your reading');
 
     server.chat.script(spread('Trust the slow road.'));
-    await page.getByTestId('see-answer-failure-retry').click();
+    await tarot.seeAnswerFailureRetry(page).click();
     await waitForRoute(page, 'DetailTarotReadingScreen');
   },
 };

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { adIds, ads, byTestId, splash, testIds } from './pages/index.mjs';
 
 export const webBuild = 'release';
 
@@ -45,8 +46,8 @@ export const tests = {
     const bootLogo = await box(page, '#boot-logo');
 
     release();
-    await page.getByTestId('splash-logo').waitFor({ timeout: 30_000 });
-    const splashLogo = await box(page, '[data-testid="splash-logo"]');
+    await splash.logo(page).waitFor({ timeout: 30_000 });
+    const splashLogo = await box(page, byTestId(testIds.splash.logo));
     // The logo does not jump when the splash takes over.
     for (const k of ['x', 'y', 'width', 'height'])
       assert.ok(
@@ -55,14 +56,16 @@ export const tests = {
       );
 
     // A first run's splash ad: its loading overlay dims the splash instead of covering it.
-    await page.getByTestId('velmar-loading-overlay').waitFor({ timeout: 30_000 });
+    await ads.loadingOverlay(page).waitFor({ timeout: 30_000 });
     await page.screenshot({ path: join(outDir, 'first_frame_loading_overlay.png') });
-    const overlay = await page.evaluate(() => ({
-      layer: getComputedStyle(document.querySelector('[data-testid="velmar-loading-overlay"]'))
-        .backgroundColor,
-      scrim: Number(getComputedStyle(document.querySelector('[data-testid="velmar-loading-scrim"]')).opacity),
-      logoUnder: Boolean(document.querySelector('[data-testid="splash-logo"]')),
-    }));
+    const overlay = await page.evaluate(
+      ([layer, scrim, logo]) => ({
+        layer: getComputedStyle(document.querySelector(layer)).backgroundColor,
+        scrim: Number(getComputedStyle(document.querySelector(scrim)).opacity),
+        logoUnder: Boolean(document.querySelector(logo)),
+      }),
+      [byTestId(adIds.loadingOverlay), byTestId(adIds.loadingScrim), byTestId(testIds.splash.logo)],
+    );
     assert.equal(overlay.layer, 'rgba(0, 0, 0, 0)');
     assert.ok(overlay.scrim > 0 && overlay.scrim < 1, `scrim opacity ${overlay.scrim}`);
     assert.ok(overlay.logoUnder, 'the splash is still drawn under the overlay');

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { newPage, newPhoneContext } from './browser.mjs';
 import {
   closeTestAdIfShown,
   closingAdsUntil,
@@ -15,18 +14,14 @@ import {
   throughSplash,
   waitForRoute,
 } from './journeys.mjs';
+import { ads, common, languages, noInternet, onboard, splash } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { browserBack, networkCheckAnswered, networkChecks, settled, waitForStillScreen } from './settle.mjs';
 
 export const webBuild = 'release';
 
 /** react-native-web's scroll-end report comes this long after a scroller's last scroll event. */
 const RNW_SCROLL_END_MS = 100;
-
-/** A fresh browser profile: nothing stored, as after an install. */
-async function freshProfile(context) {
-  const fresh = await newPhoneContext(context.browser());
-  return { context: fresh, ...(await newPage(fresh)) };
-}
 
 function assertCleanAddress(page, server) {
   const url = page.url();
@@ -40,12 +35,12 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { context: profile, page, errors } = await freshProfile(context);
+    const { context: profile, page, errors } = await freshProfile({ server, browser: context.browser() });
     try {
       // The page's clock, so that the pager's last report of a page change can be let in (below).
       await profile.clock.install();
       await page.goto(`${server.url}/`);
-      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      await splash.screen(page).waitFor({ timeout: 30_000 });
       assert.equal(await routes(page).then((r) => r.includes('GalleryScreen')), false);
       await page.screenshot({ path: join(outDir, 'first_run_splash.png') });
 
@@ -56,10 +51,10 @@ export const tests = {
       assert.equal(await route(page), language);
       assertCleanAddress(page, server);
 
-      await page.getByTestId('language-de').click();
+      await languages.option(page, 'de').click();
       await page.getByText('Sprache').waitFor({ timeout: 5_000 });
       await page.screenshot({ path: join(outDir, 'first_run_language_de.png') });
-      await page.getByTestId('language-done').click();
+      await languages.done(page).click();
       await waitForRoute(page, 'OnboardScreen');
       await page.getByText('Handlesen').or(page.getByText('Weiter')).first().waitFor({ timeout: 5_000 });
       assertCleanAddress(page, server);
@@ -79,9 +74,9 @@ export const tests = {
       const seen = [];
       for (let i = 0; i < 6; i++) {
         if ((await events(page)).includes('onboarding3_next_click')) break;
-        const onNative = (await page.getByTestId('onboard-next').count()) === 0;
+        const onNative = (await onboard.next(page).count()) === 0;
         seen.push(onNative ? 'native' : 'content');
-        await onboardingStep(page, page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next'));
+        await onboardingStep(page, (onNative ? onboard.nativeClose : onboard.next)(page));
         // react-native-web reports a scroll's end once more, 100 ms after its last scroll event, and reads
         // the offset then: from a screen already gone it reads 0, and the onboarding logs a stray first-page
         // view (an app fault a quick last tap shows). The report lands now, while the onboarding is there.
@@ -120,15 +115,15 @@ export const tests = {
   },
 
   async 'a reload mid-flow is a cold start at the splash, with the same profile'({ context, server }) {
-    const { context: profile, page, errors } = await freshProfile(context);
+    const { context: profile, page, errors } = await freshProfile({ server, browser: context.browser() });
     try {
       await page.goto(`${server.url}/`);
       await throughSplash(page);
-      await page.getByTestId('language-de').click();
-      await page.getByTestId('language-done').click();
+      await languages.option(page, 'de').click();
+      await languages.done(page).click();
       await waitForRoute(page, 'OnboardScreen');
       await page.reload();
-      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      await splash.screen(page).waitFor({ timeout: 30_000 });
       assert.equal(await route(page), 'SplashScreen');
       // Second open: the counter moved on, and the stored German is shown straight away.
       await throughSplash(page);
@@ -145,11 +140,11 @@ export const tests = {
     context,
     server,
   }) {
-    const { context: profile, page } = await freshProfile(context);
+    const { context: profile, page } = await freshProfile({ server, browser: context.browser() });
     try {
       for (const path of ['/gallery/onboard_1', '/DetailDailyHoroscopeScreen?answer=%5Bobject%20Object%5D']) {
         await page.goto(`${server.url}${path}`);
-        await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+        await splash.screen(page).waitFor({ timeout: 30_000 });
         assert.equal(await route(page), 'SplashScreen');
         assertCleanAddress(page, server);
       }
@@ -163,10 +158,10 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { context: profile, page } = await freshProfile(context);
+    const { context: profile, page } = await freshProfile({ server, browser: context.browser() });
     try {
       await page.goto(`${server.url}/`);
-      await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+      await splash.screen(page).waitFor({ timeout: 30_000 });
       // Wait for the set-up to have reached its splash ad (or its end), then cut the network.
       await page.waitForFunction(
         () =>
@@ -177,27 +172,27 @@ export const tests = {
       );
       await profile.setOffline(true);
       await closeTestAdIfShown(page, 15_000);
-      await page.getByTestId('no-internet-screen').waitFor({ timeout: 30_000 });
+      await noInternet.screen(page).waitFor({ timeout: 30_000 });
       assert.equal(await route(page), 'NoInternetScreen');
       // The picture comes from the copy held in memory, since the server is out of reach.
       const picture = page.locator('img[src^="blob:"]');
       await picture.waitFor({ state: 'attached', timeout: 5_000 });
       assert.ok(await picture.evaluate((img) => img.complete && img.naturalWidth > 0));
       // The ad library's loading overlay of the splash ad that could not load goes away.
-      await page.getByTestId('velmar-loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+      await ads.loadingOverlay(page).waitFor({ state: 'detached', timeout: 30_000 });
       await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'first_run_offline.png') });
 
       // Still offline: "Try again" keeps the screen.
       const checks = await networkChecks(page);
-      await page.getByTestId('try-again').click();
+      await common.tryAgain(page).click();
       await networkCheckAnswered(page, checks);
       await waitForStillScreen(page);
       assert.equal(await route(page), 'NoInternetScreen');
 
       await profile.setOffline(false);
       const splashRuns = (await events(page)).filter((e) => e === 'inter_splash_tracking').length;
-      await page.getByTestId('try-again').click();
+      await common.tryAgain(page).click();
       // The set-up runs again before the way on.
       await page.waitForFunction(
         (n) =>

@@ -1,6 +1,7 @@
 // The development gallery as the browser sees it: its entries, its languages, and a walk over every entry
 // that measures each screen once it is drawn and still.
 import { newPage } from './browser.mjs';
+import { byTestIdPrefix, testIds } from './pages/ids.mjs';
 
 const galleries = new Map();
 
@@ -16,19 +17,21 @@ export function readGallery(context, server) {
 async function listGallery(context, server) {
   const { page } = await newPage(context);
   await page.goto(`${server.url}/gallery`);
-  await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
-  const testIds = await page.$$eval('[data-testid^="gallery-"]', (nodes) =>
+  await page.getByTestId(testIds.gallery.screen).waitFor({ timeout: 30_000 });
+  const entryPrefix = testIds.gallery.entry('');
+  const languagePrefix = testIds.gallery.language('');
+  const shown = await page.$$eval(byTestIdPrefix(entryPrefix), (nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')),
   );
   await page.close();
-  const languages = testIds
-    .filter((id) => id.startsWith('gallery-lang-'))
-    .map((id) => id.slice('gallery-lang-'.length));
+  const languages = shown
+    .filter((id) => id.startsWith(languagePrefix))
+    .map((id) => id.slice(languagePrefix.length));
   // E2E_GALLERY_ENTRIES=home,settings walks only those entries (while mending one screen).
   const chosen = process.env.E2E_GALLERY_ENTRIES?.split(',').filter(Boolean);
-  const all = testIds
-    .filter((id) => id !== 'gallery-screen' && !id.startsWith('gallery-lang-'))
-    .map((id) => id.slice('gallery-'.length));
+  const all = shown
+    .filter((id) => id !== testIds.gallery.screen && !id.startsWith(languagePrefix))
+    .map((id) => id.slice(entryPrefix.length));
   return { ids: all.filter((id) => !chosen || chosen.includes(id)), all, languages };
 }
 

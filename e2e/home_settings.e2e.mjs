@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
-import { pickWheelRow } from './journeys.mjs';
+import { home, permission, personal, privacyPolicy, rate, settings, testIds } from './pages/index.mjs';
 import { tapLockReleased } from './settle.mjs';
 
 async function openEntry(context, server, entry, testId) {
@@ -15,11 +15,9 @@ async function openEntry(context, server, entry, testId) {
 
 export const tests = {
   async 'Home greets the stored name; the settings icon opens settings'({ context, server, outDir }) {
-    const { page, errors } = await openEntry(context, server, 'home', 'home-screen');
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Ana');
-    const cards = await page.$$eval('[data-testid^="home-card-"]', (n) =>
-      n.map((e) => e.getAttribute('data-testid')),
-    );
+    const { page, errors } = await openEntry(context, server, 'home', testIds.home.screen);
+    assert.equal(await home.greeting(page).innerText(), 'Hi, Ana');
+    const cards = await home.cardIds(page);
     assert.deepEqual(cards, [
       'home-card-palm_reading_click',
       'home-card-tarot_click',
@@ -27,8 +25,8 @@ export const tests = {
       'home-card-daily_horoscope_click',
     ]);
     await page.screenshot({ path: join(outDir, 'home.png') });
-    await page.getByTestId('home-settings').click();
-    await page.getByTestId('setting-screen').waitFor({ timeout: 10_000 });
+    await home.settings(page).click();
+    await settings.screen(page).waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await page.close();
   },
@@ -38,24 +36,24 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { page, errors } = await openEntry(context, server, 'settings', 'setting-screen');
-    await page.getByTestId('setting-rate').click();
-    await page.getByTestId('settings-rate').waitFor();
+    const { page, errors } = await openEntry(context, server, 'settings', testIds.settings.screen);
+    await settings.rate(page).click();
+    await rate.dialog(page).waitFor();
     assert.equal(await page.getByText('Your option matter to us').count(), 1);
-    await page.getByTestId('rate-star-2').click();
+    await rate.star(page, 2).click();
     await page.screenshot({ path: join(outDir, 'rate_dialog.png') });
-    await page.getByTestId('rate-submit').click();
-    await page.getByTestId('settings-rate').waitFor({ state: 'detached' });
-    await page.getByTestId('setting-rate').waitFor({ state: 'detached', timeout: 3000 });
-    assert.equal(await page.getByTestId('setting-share').count(), 1);
+    await rate.submit(page).click();
+    await rate.dialog(page).waitFor({ state: 'detached' });
+    await settings.rate(page).waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await settings.share(page).count(), 1);
     assert.deepEqual(errors, []);
     await page.close();
   },
 
   async 'Privacy Policy shows the policy document'({ context, server, outDir }) {
-    const { page } = await openEntry(context, server, 'settings', 'setting-screen');
-    await page.getByTestId('setting-privacy').click();
-    await page.getByTestId('privacy-policy-screen').waitFor({ timeout: 10_000 });
+    const { page } = await openEntry(context, server, 'settings', testIds.settings.screen);
+    await settings.privacy(page).click();
+    await privacyPolicy.screen(page).waitFor({ timeout: 10_000 });
     // No policy address is configured in this build: the policy that ships with the app, in a sandboxed frame.
     const frame = page.frameLocator('iframe');
     await frame.getByText('Lunavel privacy policy').waitFor({ timeout: 10_000 });
@@ -73,30 +71,30 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { page, errors } = await openEntry(context, server, 'permission', 'permission-screen');
-    await page.getByTestId('permission-continue').click();
-    await page.getByTestId('personal-information-screen').waitFor({ timeout: 10_000 });
+    const { page, errors } = await openEntry(context, server, 'permission', testIds.permission.screen);
+    await permission.continue(page).click();
+    await personal.screen(page).waitFor({ timeout: 10_000 });
 
     const dimmed = (id) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).opacity);
-    assert.equal(await dimmed('name-continue'), '0.38');
-    await page.getByTestId('name-field').fill('Zoë');
-    assert.equal(await dimmed('name-continue'), '1');
-    await page.getByTestId('name-continue').click();
+    assert.equal(await dimmed(testIds.personal.nameContinue), '0.38');
+    await personal.nameField(page).fill('Zoë');
+    assert.equal(await dimmed(testIds.personal.nameContinue), '1');
+    await personal.nameContinue(page).click();
 
     // The wheel: 25 March 2000 by tapping its rows; the sign follows.
-    await pickWheelRow(page, 'wheel-year', 100);
-    await pickWheelRow(page, 'wheel-month', 2);
-    await pickWheelRow(page, 'wheel-day', 24);
-    await page.getByTestId('birthday-sign-aries').waitFor();
+    await personal.pickWheelRow(page, testIds.personal.wheelYear, 100);
+    await personal.pickWheelRow(page, testIds.personal.wheelMonth, 2);
+    await personal.pickWheelRow(page, testIds.personal.wheelDay, 24);
+    await personal.birthdaySign(page, 'aries').waitFor();
     await page.screenshot({ path: join(outDir, 'personal_birthday.png') });
-    await page.getByTestId('birthday-continue').click();
+    await personal.birthdayContinue(page).click();
 
-    await page.getByTestId('gender-female').click();
-    await page.locator('[data-testid="gender-female"][aria-checked="true"]').waitFor();
+    await personal.gender(page, 'female').click();
+    await personal.chosenGender(page, 'female').waitFor();
     await tapLockReleased(page);
-    await page.getByTestId('gender-continue').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Zoë');
+    await personal.genderContinue(page).click();
+    await home.screen(page).waitFor({ timeout: 10_000 });
+    assert.equal(await home.greeting(page).innerText(), 'Hi, Zoë');
     const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
     assert.match(stored, /2000-03-25 00:00:00\.000/);
     assert.deepEqual(errors, []);

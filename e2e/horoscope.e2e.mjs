@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { openLeoDetail, openSignGrid } from './horoscope_flows.mjs';
+import { common, horoscope, noInternet, testIds } from './pages/index.mjs';
 import { tapLockReleased } from './settle.mjs';
 
 const reading = (tag) => ({
@@ -18,17 +18,8 @@ function todayText(date = new Date()) {
 }
 
 /** Waits for the loading dialog to come and go. */
-async function waitForLoadingToEnd(page) {
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-const readingText = (page) => page.getByTestId('detail-reading').innerText();
-const dateLine = (page) => page.getByTestId('detail-title-date').innerText();
-
-async function pickPeriod(page, period) {
-  await page.getByTestId('filter-time').click();
-  await page.getByTestId(`filter-time-${period}`).click();
-}
+const waitForLoadingToEnd = common.loadingGone;
+const { dateLine, openLeoDetail, openSignGrid, pickPeriod, readingText } = horoscope;
 
 export const tests = {
   async 'sign grid → Leo → detail with the day reading; periods ask once each; aspects switch locally'({
@@ -68,11 +59,11 @@ export const tests = {
     assert.equal(await dateLine(page), `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`);
 
     // Aspects choose the field of the held reading, with no request.
-    await page.getByTestId('aspect-love').click();
+    await horoscope.aspect(page, 'love').click();
     assert.equal(await readingText(page), 'month love text');
-    await page.getByTestId('aspect-work').click();
+    await horoscope.aspect(page, 'work').click();
     assert.equal(await readingText(page), 'month work text');
-    await page.getByTestId('aspect-general').click();
+    await horoscope.aspect(page, 'general').click();
     assert.equal(await readingText(page), 'month general text');
     assert.equal(server.chat.requests.length, 3);
     assert.deepEqual(errors, []);
@@ -88,14 +79,14 @@ export const tests = {
         Weaknesses: 'Leo weaknesses',
       }),
     });
-    await page.getByTestId('detail-character').click();
-    await page.getByTestId('character-horoscope-screen').waitFor({ timeout: 10_000 });
+    await horoscope.character(page).click();
+    await horoscope.characterScreen(page).waitFor({ timeout: 10_000 });
     const prompt = server.chat.requests[1].json.messages[0].content;
     assert.ok(prompt.includes('General, Strengths, Weaknesses') && prompt.includes("'Leo'"), prompt);
     for (const [id, text] of [
-      ['character-strengths', 'Leo strengths'],
-      ['character-weaknesses', 'Leo weaknesses'],
-      ['character-general', 'Leo in general'],
+      [testIds.horoscope.characterStrengths, 'Leo strengths'],
+      [testIds.horoscope.characterWeaknesses, 'Leo weaknesses'],
+      [testIds.horoscope.characterGeneral, 'Leo in general'],
     ]) {
       assert.ok((await page.getByTestId(id).innerText()).includes(text), id);
     }
@@ -107,24 +98,24 @@ export const tests = {
   async 'an error reply shows the toast and the screen stays'({ context, server }) {
     const { page } = await openSignGrid(context, server);
     server.chat.script({ status: 500, body: { error: { message: 'boom', code: 'server_error' } } });
-    await page.getByTestId('sign-aries').click();
-    await page.getByTestId('toast').getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
+    await horoscope.sign(page, 'aries').click();
+    await common.toast(page).getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
     await waitForLoadingToEnd(page);
-    assert.ok(await page.getByTestId('daily-horoscope-screen').isVisible());
-    assert.equal(await page.getByTestId('detail-horoscope-screen').count(), 0);
+    assert.ok(await horoscope.signGridScreen(page).isVisible());
+    assert.equal(await horoscope.detailScreen(page).count(), 0);
 
     // A reply without "Work" fails the same way, here on the detail screen's Year.
     await tapLockReleased(page);
     server.chat.script(reading('day'));
-    await page.getByTestId('sign-leo').click();
-    await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 10_000 });
+    await horoscope.sign(page, 'leo').click();
+    await horoscope.detailScreen(page).waitFor({ timeout: 10_000 });
     server.chat.script({ content: JSON.stringify({ General: 'g', Love: 'l' }) });
     await pickPeriod(page, 'year');
     await waitForLoadingToEnd(page);
-    await page.getByTestId('toast').getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
+    await common.toast(page).getByText(ERROR_TOAST).waitFor({ timeout: 10_000 });
     // No reading: the card says so in its place, with a Retry.
-    assert.equal(await page.getByTestId('detail-failure-text').innerText(), 'Could not get your reading');
-    assert.ok(await page.getByTestId('detail-horoscope-screen').isVisible());
+    assert.equal(await horoscope.failureText(page).innerText(), 'Could not get your reading');
+    assert.ok(await horoscope.detailScreen(page).isVisible());
     await page.close();
   },
 
@@ -132,8 +123,8 @@ export const tests = {
     const { page } = await openSignGrid(context, server);
     await context.setOffline(true);
     try {
-      await page.getByTestId('sign-leo').click();
-      await page.getByTestId('no-internet-screen').waitFor({ timeout: 10_000 });
+      await horoscope.sign(page, 'leo').click();
+      await noInternet.screen(page).waitFor({ timeout: 10_000 });
       assert.equal(server.chat.requests.length, 0);
     } finally {
       await context.setOffline(false);

@@ -8,12 +8,13 @@ import {
   closingAdsUntil,
   events,
   firstRun,
-  freshProfile,
   livePhotoUrls,
   offlineAndBack,
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { common, home, palm } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 
 export const webBuild = 'release';
 
@@ -32,47 +33,47 @@ const reading = {
 
 export const tests = {
   async 'first install → first run → palm reading → share → home'({ server, outDir }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       await firstRun(page, server, { name: 'Mira' });
-      assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Mira');
+      assert.equal(await home.greeting(page).innerText(), 'Hi, Mira');
       const fromHome = (await events(page)).length;
 
       await openFromHome(page, 'palm_reading_click', 'HandSelectionPalmReading');
-      await page.getByTestId('hand-card-left').click();
+      await palm.handCard(page, 'left').click();
       // Offline at "Take Photo": the no-internet screen; back online the same tap opens the camera.
-      await offlineAndBack(page, context, () => page.getByTestId('take-photo').click());
+      await offlineAndBack(page, context, () => palm.takePhoto(page).click());
       await waitForRoute(page, 'RecognitionPalmReading');
-      await page.getByTestId('hand-alignment').waitFor({ timeout: 15_000 });
+      await palm.alignment(page).waitFor({ timeout: 15_000 });
       await page.waitForFunction(() => {
         const v = document.querySelector('video');
         return v && !v.paused && v.videoWidth > 0;
       });
 
       server.chat.script(reading);
-      await page.getByTestId('scan-button').click();
-      await page.getByTestId('palm-complete-screen').waitFor({ timeout: 15_000 });
+      await palm.scanButton(page).click();
+      await palm.completeScreen(page).waitFor({ timeout: 15_000 });
       assert.equal((await livePhotoUrls(page)).length, 1, 'the photograph is held while it is shown');
       const request = server.chat.requests.at(-1).json;
       assert.match(request.messages[0].content[1].image_url.url, /^data:image\/jpeg;base64,/);
 
-      await page.getByTestId('show-result').click();
+      await palm.showResult(page).click();
       // Through the result's interstitial, if one comes.
       await closingAdsUntil(page, waitForRoute(page, 'PalmReadingResult', 30_000));
-      await page.getByTestId('palm-result-screen').waitFor({ timeout: 10_000 });
-      assert.deepEqual((await page.getByTestId('result-life').innerText()).split('\n').filter(Boolean), [
+      await palm.resultScreen(page).waitFor({ timeout: 10_000 });
+      assert.deepEqual((await palm.resultLine(page, 'life').innerText()).split('\n').filter(Boolean), [
         'Life Line',
         'journey life',
       ]);
       await page.screenshot({ path: join(outDir, 'journey_palm_result.png') });
 
-      await page.getByTestId('palm-share').click();
+      await palm.share(page).click();
       await page.waitForFunction(() => window.__shared.length === 1);
       assert.match(await page.evaluate(() => window.__shared[0].text), /Fate Line: journey fate/);
-      await page.getByTestId('sharing-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+      await common.sharingDialog(page).waitFor({ state: 'detached', timeout: 5_000 });
 
       // Home again: the photograph goes with the result screen.
-      await page.getByTestId('palm-back').last().click();
+      await palm.back(page).last().click();
       await waitForRoute(page, 'HomeScreen');
       await page.waitForFunction(
         () => !(window.__liveObjectUrls?.() ?? []).some((u) => u.type === 'image/jpeg'),

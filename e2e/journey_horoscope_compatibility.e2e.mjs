@@ -3,15 +3,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import {
-  assertCleanEnd,
-  firstRun,
-  freshProfile,
-  offlineAndBack,
-  openFromHome,
-  route,
-  waitForRoute,
-} from './journeys.mjs';
+import { assertCleanEnd, firstRun, offlineAndBack, openFromHome, route, waitForRoute } from './journeys.mjs';
+import { common, compatibility, horoscope } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { settled } from './settle.mjs';
 
 export const webBuild = 'release';
@@ -20,45 +14,45 @@ const reading = (word) => ({ content: JSON.stringify({ General: `${word} general
 
 export const tests = {
   async 'home → Leo today → this week → compatibility with Aries → back home'({ server, outDir }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       await firstRun(page, server);
       await openFromHome(page, 'daily_horoscope_click', 'DailyHoroscopeScreen');
 
       server.chat.script(reading('day'));
-      await page.getByTestId('sign-leo').click();
+      await horoscope.sign(page, 'leo').click();
       await waitForRoute(page, 'DetailDailyHoroscopeScreen');
       await page.getByText('day general').waitFor({ timeout: 10_000 });
       await settled(page);
 
       server.chat.script(reading('week'));
-      await page.getByTestId('filter-time').click();
-      await page.getByTestId('filter-time-week').click();
+      await horoscope.filterTime(page).click();
+      await horoscope.period(page, 'week').click();
       await page.getByText('week general').waitFor({ timeout: 10_000 });
       assert.match(server.chat.requests.at(-1).json.messages[0].content, /Monday, [A-Z][a-z]+ \d+-Sunday, /);
       await page.screenshot({ path: join(outDir, 'journey_horoscope_week.png') });
       await settled(page);
 
-      await offlineAndBack(page, context, () => page.getByTestId('detail-compatibility').click());
+      await offlineAndBack(page, context, () => horoscope.compatibility(page).click());
       await waitForRoute(page, 'ZodiacCompatibilitySignSelection');
-      await page.getByTestId('slot-2').click();
-      await page.getByTestId('sheet-sign-aries').click();
-      await page.getByTestId('zodiac-sign-sheet').waitFor({ state: 'detached' });
+      await compatibility.slot(page, 2).click();
+      await compatibility.sheetSign(page, 'aries').click();
+      await compatibility.signSheet(page).waitFor({ state: 'detached' });
       await settled(page);
-      await page.getByTestId('check-compatibility').click();
+      await compatibility.check(page).click();
       await waitForRoute(page, 'ZodiacCompatibilityResult');
-      assert.equal(await page.getByTestId('compatibility-percent').innerText(), '92%');
+      assert.equal(await compatibility.percent(page).innerText(), '92%');
       await settled(page);
 
       // Back, screen by screen, to home; the detail keeps its week reading.
-      await page.getByTestId('app-bar-back').last().click();
+      await common.appBarBack(page).last().click();
       await waitForRoute(page, 'ZodiacCompatibilitySignSelection');
-      await page.getByTestId('app-bar-back').last().click();
+      await common.appBarBack(page).last().click();
       await waitForRoute(page, 'DetailDailyHoroscopeScreen');
       await page.getByText('week general').waitFor();
-      await page.getByTestId('app-bar-back').last().click();
+      await common.appBarBack(page).last().click();
       await waitForRoute(page, 'DailyHoroscopeScreen');
-      await page.getByTestId('app-bar-back').last().click();
+      await common.appBarBack(page).last().click();
       await waitForRoute(page, 'HomeScreen');
       assert.equal(await route(page), 'HomeScreen');
       assert.equal(server.chat.requests.length, 2);

@@ -9,38 +9,39 @@ import {
   backgroundAndBack,
   events,
   firstRun,
-  freshProfile,
   openFromHome,
   route,
   waitForRoute,
 } from './journeys.mjs';
+import { ads, home, welcomeBack } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { appStateReportHandled, setOnline, settled, waitForStillScreen } from './settle.mjs';
 
 export const webBuild = 'release';
 
 /** "Continue" on the welcome-back screen: the screen under it is on top again. */
 async function continueFromWelcome(page, under) {
-  await page.getByTestId('welcome-back-screen').waitFor({ timeout: 15_000 });
+  await welcomeBack.screen(page).waitFor({ timeout: 15_000 });
   await settled(page);
-  await page.getByTestId('welcome-back-continue').click();
+  await welcomeBack.continue(page).click();
   await waitForRoute(page, under);
   await settled(page);
 }
 
 /** The resume ad comes, with nothing greeting under it yet; its close control closes it. */
 async function closeResumeAd(page, screenshot) {
-  await page.getByTestId('velmar-test-ad').waitFor({ timeout: 15_000 });
+  await ads.testAd(page).waitFor({ timeout: 15_000 });
   // Drawn and settled before the tap, as a user's would come.
   await waitForStillScreen(page);
   if (screenshot) await page.screenshot({ path: screenshot });
-  assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
-  await page.getByTestId('velmar-test-ad-close').click();
-  await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await welcomeBack.screen(page).count(), 0);
+  await ads.testAdClose(page).click();
+  await ads.testAd(page).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 export const tests = {
   async 'resume with the app-open ad: the ad, then welcome back; offline, neither'({ server, outDir }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       await firstRun(page, server);
       await openFromHome(page, 'daily_horoscope_click', 'DailyHoroscopeScreen');
@@ -55,8 +56,8 @@ export const tests = {
       // The return handled, and whatever it would show drawn.
       await appStateReportHandled(page, await backgroundAndBack(page));
       await waitForStillScreen(page);
-      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
-      assert.equal(await page.getByTestId('welcome-back-screen').count(), 0);
+      assert.equal(await ads.testAd(page).count(), 0);
+      assert.equal(await welcomeBack.screen(page).count(), 0);
       assert.equal(await route(page), 'DailyHoroscopeScreen');
       await setOnline(context, page, true);
 
@@ -74,7 +75,7 @@ export const tests = {
   },
 
   async 'resume with "appopen_resume" off: welcome back at once, no ad'({ server, outDir }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       // This profile's remote configuration switches the resume ad off.
       await context.route('**/remote-config-template.json', async (r) => {
@@ -85,10 +86,10 @@ export const tests = {
       });
       await firstRun(page, server);
       await backgroundAndBack(page);
-      await page.getByTestId('welcome-back-screen').waitFor({ timeout: 10_000 });
-      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
+      await welcomeBack.screen(page).waitFor({ timeout: 10_000 });
+      assert.equal(await ads.testAd(page).count(), 0);
       await continueFromWelcome(page, 'HomeScreen');
-      assert.equal(await page.getByTestId('home-greeting').innerText(), 'Hi, Mira');
+      assert.equal(await home.greeting(page).innerText(), 'Hi, Mira');
 
       await assertCleanEnd(page, errors, ['home_view']);
     } finally {

@@ -9,11 +9,12 @@ import {
   coldStart,
   events,
   firstRun,
-  freshProfile,
   offlineAndBack,
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { common, tarot } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { tapLockReleased, waitForStillScreen } from './settle.mjs';
 import {
   answerCards,
@@ -38,7 +39,7 @@ async function openHub(page) {
 /** The answer screen after "See Answer", through the tarot interstitial if one comes. */
 async function toAnswer(page) {
   await closingAdsUntil(page, waitForRoute(page, 'DetailTarotReadingScreen', 30_000));
-  await page.getByTestId('detail-tarot-reading-screen').waitFor({ timeout: 10_000 });
+  await tarot.answerScreen(page).waitFor({ timeout: 10_000 });
 }
 
 export const tests = {
@@ -46,20 +47,18 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       await firstRun(page, server);
       await openHub(page);
       await continueWith(page, 'love');
-      await page.getByTestId('select-tarot-reading-screen').waitFor();
+      await tarot.drawScreen(page).waitFor();
       await pickCard(page, 10);
       // Offline at the second pick: the no-internet screen; back online the same card is picked.
-      await offlineAndBack(page, context, () =>
-        page.getByTestId('fan-card-2').click({ position: { x: 10, y: 60 } }),
-      );
+      await offlineAndBack(page, context, () => tarot.fanCard(page, 2).click({ position: { x: 10, y: 60 } }));
       await tapLockReleased(page);
       await pickCard(page, 30);
-      await page.getByTestId('see-answer').waitFor();
+      await tarot.seeAnswer(page).waitFor();
       server.chat.script(spreadReply('Open your heart.'));
       await seeAnswer(page);
       await toAnswer(page);
@@ -79,21 +78,21 @@ export const tests = {
       await continueWith(page, 'love');
       await toAnswer(page);
       assert.deepEqual(await answerCards(page), cards);
-      assert.equal(await page.getByTestId('answer-advice').innerText(), 'Love, read again.');
+      assert.equal(await tarot.answerAdvice(page).innerText(), 'Love, read again.');
       assert.equal(drawnNames(server), names);
 
       // A new reading: the stored draw goes, Love draws again.
-      await page.getByTestId('app-bar-right').click();
-      await page.getByTestId('new-reading-yes').click();
+      await common.appBarRight(page).click();
+      await tarot.newReadingYes(page).click();
       await waitForRoute(page, 'TarotReadingScreen');
       await waitForStillScreen(page);
       await continueWith(page, 'love');
-      await page.getByTestId('select-tarot-reading-screen').waitFor({ timeout: 10_000 });
+      await tarot.drawScreen(page).waitFor({ timeout: 10_000 });
       for (const i of [5, 40, 60]) await pickCard(page, i);
       server.chat.script(spreadReply('A new page.'));
       await seeAnswer(page);
       await toAnswer(page);
-      assert.equal(await page.getByTestId('answer-advice').innerText(), 'A new page.');
+      assert.equal(await tarot.answerAdvice(page).innerText(), 'A new page.');
       assert.notEqual(drawnNames(server), names);
       assert.equal(server.chat.requests.length, 3);
 

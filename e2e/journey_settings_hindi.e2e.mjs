@@ -9,11 +9,12 @@ import {
   closingAdsUntil,
   coldStart,
   firstRun,
-  freshProfile,
   offlineAndBack,
   openFromHome,
   waitForRoute,
 } from './journeys.mjs';
+import { home, horoscope, languages, noInternet, settings, testIds } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { settled } from './settle.mjs';
 
 export const webBuild = 'release';
@@ -48,11 +49,13 @@ async function assertHindi(page, screen, outDir) {
   assert.deepEqual(english, [], `${screen} still shows English`);
 }
 
+/** The back control of whichever screen is on top. */
+const BACK = new RegExp(
+  `^(${[testIds.common.appBarBack, testIds.palm.back, testIds.settings.back].join('|')})$`,
+);
+
 async function backTo(page, screen) {
-  await page
-    .getByTestId(/^(app-bar-back|palm-back|setting-back)$/)
-    .last()
-    .click();
+  await page.getByTestId(BACK).last().click();
   await waitForRoute(page, screen);
   await settled(page);
 }
@@ -62,16 +65,16 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { context, page, errors } = await freshProfile(outDir, server);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     try {
       await firstRun(page, server);
-      await page.getByTestId('home-settings').click();
+      await home.settings(page).click();
       await waitForRoute(page, 'SettingScreen');
       await settled(page);
-      await page.getByTestId('setting-language').click();
+      await settings.language(page).click();
       await waitForRoute(page, 'LanguageSettingScreen');
       await settled(page);
-      await page.getByTestId('language-hi').click();
+      await languages.option(page, 'hi').click();
       await waitForRoute(page, 'SettingScreen');
       await assertHindi(page, 'settings', outDir);
       await backTo(page, 'HomeScreen');
@@ -79,8 +82,8 @@ export const tests = {
 
       // Offline at the palm card: the no-internet screen in Hindi; back online the card opens.
       await offlineAndBack(page, context, async () => {
-        await page.getByTestId('home-card-palm_reading_click').click();
-        if (await page.getByTestId('no-internet-screen').isVisible()) {
+        await home.card(page, 'palm_reading_click').click();
+        if (await noInternet.screen(page).isVisible()) {
           await assertHindi(page, 'no_internet', outDir);
         }
       });
@@ -102,7 +105,7 @@ export const tests = {
       server.chat.script({
         content: JSON.stringify({ General: 'आज का दिन शुभ है', Love: 'प्रेम', Work: 'काम' }),
       });
-      await page.getByTestId('sign-leo').click();
+      await horoscope.sign(page, 'leo').click();
       await waitForRoute(page, 'DetailDailyHoroscopeScreen');
       await page.getByText('आज का दिन शुभ है').waitFor({ timeout: 10_000 });
       assert.match(server.chat.requests.at(-1).json.messages[0].content, /'hi'/);

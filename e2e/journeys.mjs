@@ -1,10 +1,23 @@
-// Steps the journey suites share: a fresh profile over the fake camera, the first-run walk, a cold start,
+// Steps the journey suites share: the first-run walk, a cold start,
 // the network going away and back, leaving for the background and coming back, and what every journey
 // checks at its end (no console error, no photo object URL alive, the journey's events in order).
 import assert from 'node:assert/strict';
 
-import { newPage, newPhoneContext } from './browser.mjs';
-import { cameraBrowser } from './palm_frame.mjs';
+import {
+  adIds,
+  ads,
+  byTestId,
+  common,
+  home,
+  languages,
+  noInternet,
+  onboard,
+  permission,
+  personal,
+  rate,
+  splash,
+  testIds,
+} from './pages/index.mjs';
 import {
   appStateReportHandled,
   appStateReports,
@@ -40,53 +53,11 @@ export function waitForEvent(page, name, { count = 1, timeout = 30_000 } = {}) {
   );
 }
 
-/**
- * Object URLs of the page's blobs, created and not yet revoked, with the blob's type. The app's own
- * code is untouched: the page's URL functions are wrapped before any script runs.
- */
-function trackObjectUrls() {
-  const live = new Map();
-  const create = URL.createObjectURL.bind(URL);
-  const revoke = URL.revokeObjectURL.bind(URL);
-  URL.createObjectURL = (obj) => {
-    const url = create(obj);
-    live.set(url, obj?.type ?? '');
-    return url;
-  };
-  URL.revokeObjectURL = (url) => {
-    live.delete(url);
-    revoke(url);
-  };
-  window.__liveObjectUrls = () => [...live].map(([url, type]) => ({ url, type }));
-}
-
-/** Desktop Chromium has no share sheet: what would go onto one is recorded instead. */
-function recordShares() {
-  window.__shared = [];
-  navigator.share = async (data) => {
-    window.__shared.push(data);
-  };
-}
-
-/**
- * A fresh profile (nothing stored, as after an install) in the browser whose camera shows our palm frame,
- * the camera allowed for the app's origin. `init` scripts run in every page before the app.
- */
-export async function freshProfile(outDir, server, { init = [], viewport } = {}) {
-  const { browser } = await cameraBrowser(outDir);
-  const context = await newPhoneContext(browser, viewport ? { viewport } : {});
-  await context.grantPermissions(['camera'], { origin: server.url });
-  await context.addInitScript(trackObjectUrls);
-  await context.addInitScript(recordShares);
-  for (const script of init) await context.addInitScript(script);
-  return { context, ...(await newPage(context)) };
-}
-
 /** Closes a full-screen test ad if one comes within `ms`; true when one was closed. */
 export async function closeTestAdIfShown(page, ms) {
   try {
-    await page.getByTestId('velmar-test-ad-close').click({ timeout: ms });
-    await page.getByTestId('velmar-test-ad').waitFor({ state: 'detached', timeout: 10_000 });
+    await ads.testAdClose(page).click({ timeout: ms });
+    await ads.testAd(page).waitFor({ state: 'detached', timeout: 10_000 });
     return true;
   } catch {
     return false;
@@ -103,12 +74,12 @@ export async function closingAdsUntil(page, landed, ms = 40_000) {
     settled = true;
   });
   const end = Date.now() + ms;
-  const close = page.getByTestId('velmar-test-ad-close');
+  const close = ads.testAdClose(page);
   while (!settled && Date.now() < end) {
     if (await close.isVisible().catch(() => false)) {
       await close.click({ timeout: 2_000 }).catch(() => {});
-      await page
-        .getByTestId('velmar-test-ad')
+      await ads
+        .testAd(page)
         .waitFor({ state: 'detached', timeout: 10_000 })
         .catch(() => {});
       continue;
@@ -122,7 +93,7 @@ export async function closingAdsUntil(page, landed, ms = 40_000) {
 
 /** From the splash to a language screen, through the splash ad if there is one. */
 export async function throughSplash(page) {
-  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  await splash.screen(page).waitFor({ timeout: 30_000 });
   const landed = page.waitForFunction(
     () => ['LanguageFoScreen', 'LanguageFoNewScreen'].includes(globalThis.__lunavelRoute?.()),
     undefined,
@@ -168,10 +139,9 @@ export async function onboardingStep(page, target) {
 /** The onboarding's way out has shown something: the rating dialog, a test ad, or the next screen. */
 function wayOutOfOnboarding(page) {
   return page.waitForFunction(
-    () =>
-      globalThis.__lunavelRoute?.() !== 'OnboardScreen' ||
-      document.querySelector('[data-testid="settings-rate"], [data-testid="velmar-test-ad"]') !== null,
-    undefined,
+    (dialogOrAd) =>
+      globalThis.__lunavelRoute?.() !== 'OnboardScreen' || document.querySelector(dialogOrAd) !== null,
+    `${byTestId(testIds.rate.dialog)}, ${byTestId(adIds.testAd)}`,
     { timeout: 30_000 },
   );
 }
@@ -184,8 +154,8 @@ export async function throughOnboarding(page) {
     if ((await route(page)) !== 'OnboardScreen') break;
     // The last page's tap has been made: what follows is the way out.
     if ((await countEvents(page, ONBOARDING_LAST)) > lastBefore) break;
-    const onNative = (await page.getByTestId('onboard-next').count()) === 0;
-    const target = page.getByTestId(onNative ? 'onboard-native-close' : 'onboard-next');
+    const onNative = (await onboard.next(page).count()) === 0;
+    const target = (onNative ? onboard.nativeClose : onboard.next)(page);
     if ((await target.count()) === 0) {
       // The onboarding's interstitial is over it.
       await closeTestAdIfShown(page, 3_000);
@@ -193,9 +163,9 @@ export async function throughOnboarding(page) {
     }
     await onboardingStep(page, target);
     // The second and some later opens offer the rating dialog on the last page: "Not Now".
-    if ((await page.getByTestId('settings-rate').count()) > 0) {
-      await page.getByTestId('rate-not-now').click();
-      await page.getByTestId('settings-rate').waitFor({ state: 'detached', timeout: 5_000 });
+    if ((await rate.dialog(page).count()) > 0) {
+      await rate.notNow(page).click();
+      await rate.dialog(page).waitFor({ state: 'detached', timeout: 5_000 });
     }
   }
   // The way out: the onboarding's interstitial, if one comes, then the next screen.
@@ -203,12 +173,12 @@ export async function throughOnboarding(page) {
 }
 
 /** Language (by code, then Done) → onboarding → the screen after it. */
-export async function languageAndOnboarding(page, language = 'en') {
+export async function languageAndOnboarding(page, code = 'en') {
   await throughSplash(page);
-  await page.getByTestId(`language-${language}`).click();
-  await page.locator(`[data-testid="language-${language}"][aria-checked="true"]`).waitFor();
+  await languages.option(page, code).click();
+  await languages.chosen(page, code).waitFor();
   await settled(page);
-  await page.getByTestId('language-done').click();
+  await languages.done(page).click();
   await throughOnboarding(page);
   const next = await waitForRoute(page, ['PermissionScreen', 'HomeScreen']);
   // The onboarding's way out took the tap lock.
@@ -216,73 +186,37 @@ export async function languageAndOnboarding(page, language = 'en') {
   return next;
 }
 
-/** The row a date wheel draws as chosen (the one at full opacity). */
-function chosenRow(page, wheel) {
-  return page.evaluate(
-    (w) =>
-      [...document.querySelectorAll(`[data-testid^="${w}-"]`)].findIndex(
-        (row) => getComputedStyle(row.firstElementChild).opacity === '1',
-      ),
-    wheel,
-  );
-}
-
-/**
- * Taps row `index` of a date wheel (`wheel-year`, say) and waits until the wheel has come to rest on it,
- * drawn as the chosen row: a tap on the next wheel computes its date from what this one shows.
- */
-export async function pickWheelRow(page, wheel, index) {
-  const from = await chosenRow(page, wheel);
-  await page.getByTestId(`${wheel}-${index}`).click();
-  await waitForStillScreen(page);
-  let at = await chosenRow(page, wheel);
-  if (at !== index) {
-    // On a starved CPU the wheel's web settling can pull the tap's scroll back a row or two before it
-    // ends (an app fault). The tap did move the wheel; it is then scrolled onto the row, as a finger would.
-    assert.ok(at !== from && Math.abs(at - index) <= 2, `${wheel}: a tap on row ${index} left it on ${at}`);
-    await page.getByTestId(wheel).evaluate(
-      (el, [w, i]) => {
-        el.scrollTop = i * el.querySelector(`[data-testid="${w}-0"]`).offsetHeight;
-      },
-      [wheel, index],
-    );
-    await waitForStillScreen(page);
-    at = await chosenRow(page, wheel);
-  }
-  assert.equal(at, index, `${wheel} rests on row ${index}`);
-}
-
 /** The first-run walk: splash → language → onboarding → permission → name, birthday, gender → home. */
-export async function firstRun(page, server, { language = 'en', name = 'Mira' } = {}) {
+export async function firstRun(page, server, { language: code = 'en', name = 'Mira' } = {}) {
   await page.goto(`${server.url}/`);
-  assert.equal(await languageAndOnboarding(page, language), 'PermissionScreen');
-  await page.getByTestId('permission-continue').click();
+  assert.equal(await languageAndOnboarding(page, code), 'PermissionScreen');
+  await permission.continue(page).click();
   await waitForRoute(page, 'PersonalInformation');
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('name-continue').click();
-  await pickWheelRow(page, 'wheel-year', 100);
-  await pickWheelRow(page, 'wheel-month', 7);
-  await pickWheelRow(page, 'wheel-day', 4);
-  await page.getByTestId('birthday-sign-leo').waitFor();
-  await page.getByTestId('birthday-continue').click();
-  await page.getByTestId('gender-female').click();
-  await page.locator('[data-testid="gender-female"][aria-checked="true"]').waitFor();
+  await personal.nameField(page).fill(name);
+  await personal.nameContinue(page).click();
+  await personal.pickWheelRow(page, testIds.personal.wheelYear, 100);
+  await personal.pickWheelRow(page, testIds.personal.wheelMonth, 7);
+  await personal.pickWheelRow(page, testIds.personal.wheelDay, 4);
+  await personal.birthdaySign(page, 'leo').waitFor();
+  await personal.birthdayContinue(page).click();
+  await personal.gender(page, 'female').click();
+  await personal.chosenGender(page, 'female').waitFor();
   await tapLockReleased(page);
-  await page.getByTestId('gender-continue').click();
+  await personal.genderContinue(page).click();
   await waitForRoute(page, 'HomeScreen');
   await settled(page);
 }
 
 /** A reload of the same profile is a cold start: splash → language → onboarding → home. */
-export async function coldStart(page, language = 'en') {
+export async function coldStart(page, code = 'en') {
   earlier.set(page, await events(page));
   await page.reload();
-  assert.equal(await languageAndOnboarding(page, language), 'HomeScreen');
+  assert.equal(await languageAndOnboarding(page, code), 'HomeScreen');
 }
 
 /** Taps a home card and lets its interstitial (if one comes) close; resolves on `screen`. */
 export async function openFromHome(page, card, screen) {
-  await page.getByTestId(`home-card-${card}`).click();
+  await home.card(page, card).click();
   await closingAdsUntil(page, waitForRoute(page, screen, 30_000));
   await settled(page);
 }
@@ -295,13 +229,13 @@ export async function offlineAndBack(page, context, tap) {
   // The connection watcher hears of it first.
   await setOnline(context, page, false);
   await tap();
-  await page.getByTestId('no-internet-screen').waitFor({ timeout: 10_000 });
+  await noInternet.screen(page).waitFor({ timeout: 10_000 });
   const under = await page.evaluate(() => globalThis.__lunavelRoute?.());
   assert.equal(under, 'NoInternetScreen');
   await settled(page);
   await setOnline(context, page, true);
-  await page.getByTestId('try-again').click();
-  await page.getByTestId('no-internet-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await common.tryAgain(page).click();
+  await noInternet.screen(page).waitFor({ state: 'detached', timeout: 10_000 });
   await settled(page);
   await tap();
 }

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { newPage, newPhoneContext } from './browser.mjs';
-import { cameraBrowser } from './palm_frame.mjs';
+import { common, palm } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { frames } from './settle.mjs';
 
 const lines = {
@@ -21,45 +21,26 @@ const lines = {
 };
 const prose = { content: 'I cannot see a palm in this photo. Please upload a clear picture of your palm.' };
 
-async function cameraContext(outDir, server) {
-  const { browser } = await cameraBrowser(outDir);
-  const context = await newPhoneContext(browser);
-  await context.grantPermissions(['camera'], { origin: server.url });
-  // Desktop Chromium has no share sheet: record what would go onto one.
-  await context.addInitScript(() => {
-    window.__shared = [];
-    navigator.share = async (data) => {
-      window.__shared.push(data);
-    };
-  });
-  return context;
-}
-
 /** Chooses `hand` and opens the live preview; resolves once the video plays our frame. */
 async function openLivePreview(page, server, hand = 'left') {
   await page.goto(`${server.url}/gallery/palm_hand_selection`);
-  await page.getByTestId('hand-selection-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId(`hand-card-${hand}`).click();
-  await page.getByTestId('take-photo').click();
-  await page.getByTestId('hand-alignment').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => {
-    const v = document.querySelector('video');
-    return v && !v.paused && v.videoWidth > 0;
-  });
+  await palm.handSelectionScreen(page).waitFor({ timeout: 30_000 });
+  await palm.handCard(page, hand).click();
+  await palm.takePhoto(page).click();
+  await palm.alignment(page).waitFor({ timeout: 15_000 });
+  await palm.previewPlaying(page);
 }
 
 /** The photograph's bytes as base64, read back from the object URL the screen shows. */
 function shownPhotoBase64(page) {
-  return page.evaluate(async () => {
-    const img = [
-      ...document.querySelectorAll('[data-testid="palm-photo"] img, img[data-testid="palm-photo"]'),
-    ][0];
+  return page.evaluate(async (photo) => {
+    const img = [...document.querySelectorAll(photo)][0];
     const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
     let text = '';
     for (let i = 0; i < bytes.length; i += 0x8000)
       text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return { base64: btoa(text), jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff };
-  });
+  }, palm.photoImage);
 }
 
 export const tests = {
@@ -67,19 +48,18 @@ export const tests = {
     server,
     outDir,
   }) {
-    const context = await cameraContext(outDir, server);
-    const { page, errors } = await newPage(context);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     await openLivePreview(page, server, 'right');
-    assert.ok(await page.getByTestId('hand-outline-right').isVisible());
+    assert.ok(await palm.handOutline(page, 'right').isVisible());
     await page.screenshot({ path: join(outDir, 'palm_preview.png') });
 
     server.chat.script(lines);
-    await page.getByTestId('scan-button').click();
-    await page.getByTestId('hand-analyzation').waitFor({ timeout: 5000 });
+    await palm.scanButton(page).click();
+    await palm.analyzation(page).waitFor({ timeout: 5000 });
     await page.getByText('Analyzing your palm...').waitFor();
     const bandTop = () =>
-      page
-        .getByTestId('scan-band')
+      palm
+        .scanBand(page)
         .boundingBox()
         .then((b) => b?.y);
     const first = await bandTop();
@@ -89,7 +69,7 @@ export const tests = {
     assert.ok(await page.evaluate(() => document.querySelector('video')?.paused), 'the preview is paused');
     await page.screenshot({ path: join(outDir, 'palm_analyzing.png') });
 
-    await page.getByTestId('palm-complete-screen').waitFor({ timeout: 10_000 });
+    await palm.completeScreen(page).waitFor({ timeout: 10_000 });
     const photo = await shownPhotoBase64(page);
     assert.ok(photo.jpeg, 'the capture is a JPEG');
     const request = server.chat.requests[0].json;
@@ -101,11 +81,11 @@ export const tests = {
     assert.equal(parts[1].image_url.url, 'data:image/jpeg;base64,' + photo.base64);
     await page.screenshot({ path: join(outDir, 'palm_complete.png') });
 
-    await page.getByTestId('show-result').click();
-    await page.getByTestId('palm-result-screen').waitFor({ timeout: 10_000 });
+    await palm.showResult(page).click();
+    await palm.resultScreen(page).waitFor({ timeout: 10_000 });
     const texts = [];
-    for (const id of ['result-life', 'result-head', 'result-heart', 'result-fate']) {
-      texts.push(await page.getByTestId(id).innerText());
+    for (const line of ['life', 'head', 'heart', 'fate']) {
+      texts.push(await palm.resultLine(page, line).innerText());
     }
     assert.deepEqual(
       texts.map((t) => t.split('\n').filter(Boolean)),
@@ -118,7 +98,7 @@ export const tests = {
     );
     await page.screenshot({ path: join(outDir, 'palm_result.png') });
 
-    await page.getByTestId('palm-share').click();
+    await palm.share(page).click();
     await page.waitForFunction(() => window.__shared.length === 1);
     const shared = await page.evaluate(() => window.__shared[0].text);
     assert.equal(
@@ -126,26 +106,25 @@ export const tests = {
       '        Life Line: e2e life\n\n        Heart Line: e2e heart\n\n        Head Line: e2e head\n\n' +
         '        Fate Line: e2e fate\n\n    ',
     );
-    await page.getByTestId('sharing-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    await common.sharingDialog(page).waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(server.chat.requests.length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   },
 
   async 'a prose reply: the no-palm card; "Try again" returns to the live preview'({ server, outDir }) {
-    const context = await cameraContext(outDir, server);
-    const { page, errors } = await newPage(context);
+    const { context, page, errors } = await freshProfile({ server, outDir, camera: 'allowed' });
     await openLivePreview(page, server);
     server.chat.script(prose);
-    await page.getByTestId('scan-button').click();
-    await page.getByTestId('no-palm-detected').waitFor({ timeout: 10_000 });
+    await palm.scanButton(page).click();
+    await palm.noPalmDetected(page).waitFor({ timeout: 10_000 });
     await page.getByText('No palm detected').waitFor();
     await page.screenshot({ path: join(outDir, 'palm_no_palm.png') });
-    await page.getByTestId('try-again').click();
-    await page.getByTestId('hand-alignment').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('no-palm-detected').count(), 0);
+    await common.tryAgain(page).click();
+    await palm.alignment(page).waitFor({ timeout: 5000 });
+    assert.equal(await palm.noPalmDetected(page).count(), 0);
     await page.waitForFunction(() => !document.querySelector('video')?.paused);
-    assert.equal(await page.getByTestId('palm-photo').count(), 0);
+    assert.equal(await palm.photo(page).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -154,10 +133,8 @@ export const tests = {
     server,
     outDir,
   }) {
-    const { browser } = await cameraBrowser(outDir);
     // No camera permission granted: headless Chromium refuses the request.
-    const context = await newPhoneContext(browser);
-    const { page } = await newPage(context);
+    const { context, page } = await freshProfile({ server, outDir, camera: 'denied' });
     await page.addInitScript(() => {
       window.__cameraAsks = 0;
       const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -167,17 +144,17 @@ export const tests = {
       };
     });
     await page.goto(`${server.url}/gallery/palm_camera`);
-    await page.getByTestId('open-app-setting-dialog').waitFor({ timeout: 30_000 });
+    await palm.cameraSettingsDialog(page).waitFor({ timeout: 30_000 });
     await page.getByText('Permission Required').waitFor();
     await page.getByText(/Your browser blocked the camera/).waitFor();
-    assert.equal(await page.getByTestId('hand-alignment').count(), 0);
+    assert.equal(await palm.alignment(page).count(), 0);
     await page.screenshot({ path: join(outDir, 'palm_denied.png') });
     const asked = await page.evaluate(() => window.__cameraAsks);
-    assert.equal(await page.getByTestId('go-to-setting').innerText(), 'Try again');
-    await page.getByTestId('go-to-setting').click();
+    assert.equal(await palm.goToSetting(page).innerText(), 'Try again');
+    await palm.goToSetting(page).click();
     // Asked again; refused again, the dialog says so again: never a black screen without a word.
     await page.waitForFunction((n) => window.__cameraAsks > n, asked, { timeout: 10_000 });
-    await page.getByTestId('open-app-setting-dialog').waitFor({ timeout: 10_000 });
+    await palm.cameraSettingsDialog(page).waitFor({ timeout: 10_000 });
     assert.equal(server.chat.requests.length, 0);
     await context.close();
   },

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { newPage } from './browser.mjs';
+import { adIds, ads, byTestIdPrefix, home, horoscope, testIds, visibleTestId } from './pages/index.mjs';
 import { settled, waitForStillScreen } from './settle.mjs';
 
 const reading = {
@@ -14,7 +15,7 @@ const reading = {
 /** The analytics events the page has logged (the web sink's ring buffer). */
 const events = (page) => page.evaluate(() => (globalThis.__lunavelAnalytics ?? []).map((e) => e.name));
 const count = async (page, name) => (await events(page)).filter((n) => n === name).length;
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+const visible = visibleTestId;
 
 async function waitForCount(page, name, n) {
   await page.waitForFunction(
@@ -34,23 +35,23 @@ export const tests = {
     server.chat.script(reading);
     const { page, errors } = await newPage(context);
     await page.goto(`${server.url}/gallery/horoscope_signs_ads_live`);
-    await page.getByTestId('daily-horoscope-screen').waitFor({ timeout: 30_000 });
+    await horoscope.signGridScreen(page).waitFor({ timeout: 30_000 });
     await waitForCount(page, 'native_horoscope_true', 1);
-    await visible(page, 'native-layout-native_horoscope').waitFor();
+    await visible(page, adIds.nativeLayout('native_horoscope')).waitFor();
     await page.screenshot({ path: join(outDir, 'placements_signs_loaded.png') });
 
-    await page.getByTestId('sign-leo').click();
-    await visible(page, 'detail-horoscope-screen').waitFor({ timeout: 10_000 });
+    await horoscope.sign(page, 'leo').click();
+    await visible(page, testIds.horoscope.detailScreen).waitFor({ timeout: 10_000 });
     await waitForCount(page, 'banner_detail_horoscope_true', 1);
-    await visible(page, 'velmar-test-banner').waitFor();
+    await visible(page, adIds.testBanner).waitFor();
     // Covered by the detail screen, the grid's native was freed and has not asked again.
     assert.equal(await count(page, 'native_horoscope_true'), 1);
     await page.screenshot({ path: join(outDir, 'placements_detail_loaded.png') });
 
-    await visible(page, 'app-bar-back').click();
-    await visible(page, 'daily-horoscope-screen').waitFor();
+    await visible(page, testIds.common.appBarBack).click();
+    await visible(page, testIds.horoscope.signGridScreen).waitFor();
     await waitForCount(page, 'native_horoscope_true', 2);
-    await visible(page, 'native-layout-native_horoscope').waitFor();
+    await visible(page, adIds.nativeLayout('native_horoscope')).waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   },
@@ -63,24 +64,26 @@ export const tests = {
     // A short window, so the character page scrolls and its banner starts below the fold.
     await page.setViewportSize({ width: 360, height: 420 });
     await page.goto(`${server.url}/gallery/horoscope_character_ads_live`);
-    await page.getByTestId('character-horoscope-screen').waitFor({ timeout: 30_000 });
+    await horoscope.characterScreen(page).waitFor({ timeout: 30_000 });
     // The first build asks; the report that it is out of view frees it.
     await waitForCount(page, 'banner_character_true', 1);
-    await page.locator('[data-testid="placement-hidden-banner_character"]').waitFor({ state: 'attached' });
+    await ads.placementHidden(page, 'banner_character').waitFor({ state: 'attached' });
 
-    const banner = page.locator('[data-testid="placement-hidden-banner_character"]');
+    const banner = ads.placementHidden(page, 'banner_character');
     await banner.scrollIntoViewIfNeeded();
     await waitForCount(page, 'banner_character_true', 2);
-    await visible(page, 'velmar-test-banner').waitFor();
+    await visible(page, adIds.testBanner).waitFor();
 
     // Back to the top: the banner leaves the window and is freed.
-    await visible(page, 'character-strengths').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await visible(page, 'placement-hidden-banner_character').waitFor({ timeout: 5_000 });
-    const box = await visible(page, 'placement-hidden-banner_character').boundingBox();
+    await visible(page, testIds.horoscope.characterStrengths).evaluate((el) =>
+      el.scrollIntoView({ block: 'start' }),
+    );
+    await visible(page, adIds.placementHidden('banner_character')).waitFor({ timeout: 5_000 });
+    const box = await visible(page, adIds.placementHidden('banner_character')).boundingBox();
     assert.ok(box.y >= 420 - 5, `the banner's box is at ${box.y}, inside the window`);
     await waitForStillScreen(page);
     assert.equal(await count(page, 'banner_character_true'), 2);
-    await page.locator('[data-testid="placement-hidden-banner_character"]').scrollIntoViewIfNeeded();
+    await ads.placementHidden(page, 'banner_character').scrollIntoViewIfNeeded();
     await waitForCount(page, 'banner_character_true', 3);
     assert.deepEqual(errors, []);
     await page.close();
@@ -95,22 +98,22 @@ export const tests = {
     try {
       // From home, with its collapsible banner, into a feature and down to its detail.
       await page.goto(`${server.url}/gallery/home_ads_live?velmar_ump=form`);
-      await page.getByTestId('velmar-consent-form').waitFor({ timeout: 30_000 });
-      await page.getByTestId('velmar-consent-refuse').click();
-      await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
+      await ads.consentForm(page).waitFor({ timeout: 30_000 });
+      await ads.consentRefuse(page).click();
+      await visible(page, testIds.home.screen).waitFor({ timeout: 10_000 });
       await waitForStillScreen(page);
-      assert.equal(await page.locator('[data-testid="velmar-test-banner"]').count(), 0);
-      await page.getByTestId('home-card-daily_horoscope_click').click();
+      assert.equal(await ads.testBanner(page).count(), 0);
+      await home.card(page, 'daily_horoscope_click').click();
       // No consent, so no "inter_home" interstitial either: the grid opens straight away.
-      await visible(page, 'daily-horoscope-screen').waitFor({ timeout: 10_000 });
-      assert.equal(await page.getByTestId('velmar-test-ad').count(), 0);
+      await visible(page, testIds.horoscope.signGridScreen).waitFor({ timeout: 10_000 });
+      assert.equal(await ads.testAd(page).count(), 0);
       await settled(page);
-      await page.getByTestId('sign-leo').click();
-      await visible(page, 'detail-horoscope-screen').waitFor({ timeout: 10_000 });
+      await horoscope.sign(page, 'leo').click();
+      await visible(page, testIds.horoscope.detailScreen).waitFor({ timeout: 10_000 });
       await waitForCount(page, 'banner_detail_horoscope_false', 1);
       await settled(page);
-      await visible(page, 'detail-compatibility').click();
-      await visible(page, 'compatibility-selection-screen').waitFor();
+      await visible(page, testIds.horoscope.compatibility).click();
+      await visible(page, testIds.compatibility.selectionScreen).waitFor();
       await waitForStillScreen(page);
 
       const names = await events(page);
@@ -124,8 +127,8 @@ export const tests = {
           globalThis.__lunavelAnalytics.find((e) => e.name === 'banner_detail_horoscope_false').params.reason,
       );
       assert.equal(reason, 'ump_false_org_false_internet_true');
-      assert.equal(await page.locator('[data-testid="velmar-test-banner"]').count(), 0);
-      assert.equal(await page.locator('[data-testid^="native-layout-"]').count(), 0);
+      assert.equal(await ads.testBanner(page).count(), 0);
+      assert.equal(await page.locator(byTestIdPrefix(adIds.nativeLayout(''))).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       // The simulated UMP keeps the answer for later pages of this browser context.

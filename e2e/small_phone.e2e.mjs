@@ -5,24 +5,33 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { adCheck, reachabilityCheck } from './accessibility.mjs';
-import { newPage, newPhoneContext } from './browser.mjs';
 import { readGallery, waitForStillScreen, walkGallery } from './gallery.mjs';
+import { horoscope } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 
 export const slow = true;
 
 export const SMALL_PHONE = { width: 360, height: 640 };
 
-async function smallPhone(context) {
-  const small = await newPhoneContext(context.browser(), { viewport: SMALL_PHONE });
-  return { small, ...(await newPage(small)) };
+async function smallPhone(context, server) {
+  const { context: small, page } = await freshProfile({
+    server,
+    browser: context.browser(),
+    viewport: SMALL_PHONE,
+  });
+  return { small, page };
 }
 
 export const tests = {
   async 'at 360 × 640 every control on every gallery screen can be reached'({ context, server }) {
     const { ids } = await readGallery(context, server);
-    const { small, page } = await smallPhone(context);
+    const { small, page } = await smallPhone(context, server);
     try {
-      const problems = await walkGallery(page, server, { ids, lang: 'en', checks: [reachabilityCheck, adCheck] });
+      const problems = await walkGallery(page, server, {
+        ids,
+        lang: 'en',
+        checks: [reachabilityCheck, adCheck],
+      });
       assert.deepEqual(problems, []);
     } finally {
       await small.close();
@@ -37,22 +46,22 @@ export const tests = {
     const { all } = await readGallery(context, server);
     const entry = all.find((id) => id.startsWith('horoscope_detail'));
     assert.ok(entry, `a horoscope detail entry in ${all.join()}`);
-    const { small, page } = await smallPhone(context);
+    const { small, page } = await smallPhone(context, server);
     try {
       await page.goto(`${server.url}/gallery/${entry}?lang=en`);
-      await page.getByTestId('detail-horoscope-screen').waitFor({ timeout: 30_000 });
+      await horoscope.detailScreen(page).waitFor({ timeout: 30_000 });
       await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'small_detail_top.png') });
-      const reading = page.getByTestId('detail-reading');
+      const reading = horoscope.detailReading(page);
       // One scroller moves the sign, the menus and the text together.
-      const scrolled = await page.getByTestId('detail-scroll').evaluate((el) => {
+      const scrolled = await horoscope.detailScroll(page).evaluate((el) => {
         el.scrollTop = el.scrollHeight;
         return el.scrollTop;
       });
       assert.ok(scrolled > 0, 'the detail content scrolls');
       await waitForStillScreen(page);
       await page.screenshot({ path: join(outDir, 'small_detail_scrolled.png') });
-      const scroller = await page.getByTestId('detail-scroll').boundingBox();
+      const scroller = await horoscope.detailScroll(page).boundingBox();
       const text = await reading.boundingBox();
       const visible =
         Math.min(text.y + text.height, scroller.y + scroller.height) - Math.max(text.y, scroller.y);

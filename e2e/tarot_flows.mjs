@@ -2,7 +2,11 @@
 import assert from 'node:assert/strict';
 
 import { newPage } from './browser.mjs';
+import { byTestId, common, gallery, tarot, testIds } from './pages/index.mjs';
 import { gatedTapDone, tapLock, waitForStillScreen } from './settle.mjs';
+
+/** The hub pager's scroller, for code that runs in the page. */
+const PAGER_SCROLL = byTestId(testIds.common.pagerScroll(testIds.tarot.pager));
 
 // Gated taps within 800 ms of the last one are ignored by design (the benchmark still sleeps past them).
 export const TAP_LOCK_WAIT = 900;
@@ -17,10 +21,10 @@ export const PAGES = { daily: 0, love: 1, career: 2, yes_no: 3 };
 export async function openHub(context, server) {
   const { page, errors } = await newPage(context);
   await page.goto(`${server.url}/gallery`);
-  await page.getByTestId('gallery-screen').waitFor({ timeout: 30_000 });
+  await gallery.screen(page).waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.localStorage.clear());
   await page.goto(`${server.url}/gallery/tarot_hub`);
-  await page.getByTestId('tarot-reading-screen').waitFor({ timeout: 30_000 });
+  await tarot.hubScreen(page).waitFor({ timeout: 30_000 });
   await hubOpened(page);
   return { page, errors };
 }
@@ -30,41 +34,42 @@ export async function openHub(context, server) {
  * so any offset is the jump) and come to rest.
  */
 export async function hubOpened(page) {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="tarot-pager-scroll"]')?.scrollLeft > 0,
-    undefined,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction((scroller) => document.querySelector(scroller)?.scrollLeft > 0, PAGER_SCROLL, {
+    timeout: 10_000,
+  });
   await waitForStillScreen(page);
 }
 
 /** The index of the page whose centre is nearest the pager's centre. */
 export async function centredPage(page) {
-  return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="tarot-pager"]').getBoundingClientRect();
-    const mid = pager.left + pager.width / 2;
-    let best = -1;
-    let bestDistance = Infinity;
-    for (let i = 0; i < 4; i++) {
-      const r = document.querySelector(`[data-testid="tarot-page-${i}"]`).getBoundingClientRect();
-      const d = Math.abs(r.left + r.width / 2 - mid);
-      if (d < bestDistance) [best, bestDistance] = [i, d];
-    }
-    return best;
-  });
+  return page.evaluate(
+    ([pagerId, pageIds]) => {
+      const pager = document.querySelector(pagerId).getBoundingClientRect();
+      const mid = pager.left + pager.width / 2;
+      let best = -1;
+      let bestDistance = Infinity;
+      for (let i = 0; i < 4; i++) {
+        const r = document.querySelector(pageIds[i]).getBoundingClientRect();
+        const d = Math.abs(r.left + r.width / 2 - mid);
+        if (d < bestDistance) [best, bestDistance] = [i, d];
+      }
+      return best;
+    },
+    [byTestId(testIds.tarot.pager), [0, 1, 2, 3].map((i) => byTestId(testIds.tarot.page(i)))],
+  );
 }
 
 /** Swipes the hub to `index` and waits until that page is centred and has settled. */
 export async function swipeTo(page, index) {
-  await page.getByTestId('tarot-pager-scroll').evaluate((el, i) => {
+  await tarot.pagerScroll(page).evaluate((el, i) => {
     el.scrollLeft = i * el.clientWidth * 0.7;
   }, index);
   await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector('[data-testid="tarot-pager-scroll"]');
+    ([scroller, i]) => {
+      const el = document.querySelector(scroller);
       return Math.abs(el.scrollLeft - i * el.clientWidth * 0.7) < 1;
     },
-    index,
+    [PAGER_SCROLL, index],
     { timeout: 5_000 },
   );
   // The scroll reported and the pages scaled to it.
@@ -73,7 +78,7 @@ export async function swipeTo(page, index) {
 
 /** Taps the fan card at deck position `index` on its visible left half, then lets the tap lock pass. */
 export async function pickCard(page, index) {
-  const card = page.getByTestId(`fan-card-${index}`);
+  const card = tarot.fanCard(page, index);
   await card.scrollIntoViewIfNeeded();
   const lock = await tapLock(page);
   await card.click({ position: { x: 10, y: 60 } });
@@ -81,15 +86,15 @@ export async function pickCard(page, index) {
 }
 
 /** The image source of an element drawn by react-native-web's Image. */
-export function imageOf(page, testId) {
-  return page.getByTestId(testId).evaluate((el) => {
+export function imageOf(locator) {
+  return locator.evaluate((el) => {
     const img = el.querySelector('img') ?? (el.tagName === 'IMG' ? el : null);
     return img ? img.getAttribute('src') : getComputedStyle(el.firstElementChild ?? el).backgroundImage;
   });
 }
 
-export async function box(page, testId) {
-  const b = await page.getByTestId(testId).boundingBox();
+export async function box(locator) {
+  const b = await locator.boundingBox();
   return (
     b && { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) }
   );
@@ -110,17 +115,17 @@ export const lastPrompt = (server) => server.chat.requests.at(-1).json.messages[
 export async function continueWith(page, reading) {
   await swipeTo(page, PAGES[reading]);
   assert.equal(await centredPage(page), PAGES[reading]);
-  await page.getByTestId('tarot-continue').click();
+  await tarot.continue(page).click();
 }
 
 export async function seeAnswer(page) {
-  await page.getByTestId('see-answer').click();
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+  await tarot.seeAnswer(page).click();
+  await common.loadingGone(page);
 }
 
 export async function answerCards(page) {
-  const n = await page.getByTestId(/^answer-card-\d$/).count();
+  const n = await tarot.answerCards(page).count();
   const sources = [];
-  for (let i = 0; i < n; i++) sources.push(await imageOf(page, `answer-card-${i}`));
+  for (let i = 0; i < n; i++) sources.push(await imageOf(tarot.answerCard(page, i)));
   return sources;
 }

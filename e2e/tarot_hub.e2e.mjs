@@ -2,9 +2,10 @@
 // opens, also after coming back to the hub, at both phone heights.
 import assert from 'node:assert/strict';
 
-import { newPhoneContext } from './browser.mjs';
 import { waitForStillScreen } from './gallery.mjs';
 import { waitForRoute } from './journeys.mjs';
+import { tarot } from './pages/index.mjs';
+import { freshProfile } from './profile.mjs';
 import { centredPage, openHub, PAGES, swipeTo } from './tarot_flows.mjs';
 
 const OPENS = ['daily_reading', 'love_reading', 'career_reading', 'yes_no_reading'];
@@ -18,7 +19,7 @@ const lastContinue = (page) =>
   );
 
 async function continueAndComeBack(page) {
-  await page.getByTestId('tarot-continue').click();
+  await tarot.continue(page).click();
   await waitForRoute(page, ['SelectTarotReadingScreen', 'DetailTarotReadingScreen']);
   await page.goBack();
   await waitForRoute(page, 'TarotReadingScreen');
@@ -29,7 +30,11 @@ export const tests = Object.fromEntries(
   [800, 640].map((height) => [
     `at 360 × ${height} the centred page is the one Continue opens, before and after coming back`,
     async ({ context, server }) => {
-      const phone = await newPhoneContext(context.browser(), { viewport: { width: 360, height } });
+      const { context: phone } = await freshProfile({
+        server,
+        browser: context.browser(),
+        viewport: { width: 360, height },
+      });
       try {
         const { page } = await openHub(phone, server);
         for (const index of [PAGES.love, PAGES.daily, PAGES.yes_no, PAGES.career]) {

@@ -1,7 +1,9 @@
 // Finds texts that do not fit on the current page: cut off (ellipsis or line clamp) or a word broken across
 // lines. A break after a hyphen is a normal one. Marquees pass: their text runs in a wide row, never cut.
 // Texts the user typed (a name of any length) end in an ellipsis by design.
-const USER_TEXTS = ['home-greeting'];
+import { testIds } from './pages/ids.mjs';
+
+const USER_TEXTS = [testIds.home.greeting];
 
 /** Page side: the texts of the current page that do not fit. */
 export function textFitProblems(userTexts) {

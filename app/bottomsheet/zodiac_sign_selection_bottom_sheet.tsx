@@ -6,6 +6,7 @@ import { h, w } from '../config/canvas';
 import { GlobalColors } from '../config/global_colors';
 import { ZodiacSign } from '../model/zodiac_sign';
 import { SignGrid, tileSizeFor } from '@app/widget/sign_tile';
+import { testIds } from '@app/testing/test_ids';
 
 const SIDE = 24;
 const COLUMN_GAP = 26;
@@ -19,7 +20,7 @@ export const ZodiacSignSelectionBottomSheet = observer(function ZodiacSignSelect
   const insets = useSafeAreaInsets();
   return (
     <View
-      testID="zodiac-sign-sheet"
+      testID={testIds.compatibility.signSheet}
       style={[
         styles.panel,
         {
@@ -37,7 +38,7 @@ export const ZodiacSignSelectionBottomSheet = observer(function ZodiacSignSelect
         columnGap={w(COLUMN_GAP)}
         rowGap={h(16)}
         onTap={onSelect}
-        testIdPrefix="sheet-sign"
+        testIdPrefix={testIds.compatibility.sheetSignPrefix}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { hasAppSettingsPage, openAppSettingsPage } from '../platform/app_setting
 import { tr } from '../utils/language_utils';
 import { markReturnExcluded } from '../utils/resume_exclusion';
 import { showDialog } from '../widget/overlay_host';
+import { testIds } from '@app/testing/test_ids';
 
 /** What the web build says when the browser refused the camera. */
 export const BROWSER_CAMERA_HINT =
@@ -37,7 +38,7 @@ export function OpenAppSettingDialog({
   const label = tr(hasAppSettingsPage ? 'Go to setting' : 'Try again');
   return (
     <View
-      testID="open-app-setting-dialog"
+      testID={testIds.palm.cameraSettingsDialog}
       accessibilityRole="alert"
       style={[styles.card, { width: w(300), padding: w(24), borderRadius: w(16) }]}
     >
@@ -52,7 +53,7 @@ export function OpenAppSettingDialog({
         )}
       </Text>
       <Pressable
-        testID="go-to-setting"
+        testID={testIds.palm.goToSetting}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => goToSetting(close, openSettings)}

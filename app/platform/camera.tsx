@@ -17,6 +17,7 @@ import {
 } from './camera_types';
 import { registerPhotoBlob } from './photo_blobs';
 import { debugPrint } from '@app/utils/app_log';
+import { testIds } from '@app/testing/test_ids';
 
 // Asked as an ideal, so the browser picks the camera's largest mode it can deliver.
 const LARGEST = 4096;
@@ -222,7 +223,7 @@ function Preview({ camera, style }: CameraPreviewProps) {
   const handle = camera as WebCameraHandle;
   const ref = useCallback((video: HTMLVideoElement | null) => handle.attach(video), [handle]);
   return (
-    <View style={[{ overflow: 'hidden' }, style]} testID="camera-preview">
+    <View style={[{ overflow: 'hidden' }, style]} testID={testIds.common.cameraPreview}>
       {createElement('video', {
         ref,
         muted: true,

@@ -19,6 +19,7 @@ import {
 } from '@app/screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { RecognitionPalmReading } from '@app/screen/recognition_palm_reading/recognition_palm_reading_screen';
 import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
+import { testIds } from '@app/testing/test_ids';
 
 export const fixtureAnswer = new PalmReadingAnswer('life text', 'heart text', 'head text', 'fate text');
 
@@ -30,7 +31,7 @@ export function scriptedPalmModel() {
 }
 
 function Home() {
-  return <Text testID="home-screen">home</Text>;
+  return <Text testID={testIds.home.screen}>home</Text>;
 }
 
 export interface PalmSetup extends AppStateOptions {

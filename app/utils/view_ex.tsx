@@ -16,6 +16,7 @@ import { push } from '../navigation/navigation_service';
 import { openDialog, type OverlayHandle } from '../widget/overlay_host';
 import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
+import { testIds } from '@app/testing/test_ids';
 
 export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
@@ -97,7 +98,7 @@ function LoadingBox() {
   return (
     <View
       style={[styles.box, { width: w(100), height: w(100), borderRadius: w(10) }]}
-      testID="loading-dialog"
+      testID={testIds.common.loadingDialog}
     >
       {/* Radius 20: a 40-wide spinner. */}
       <ActivityIndicator size={w(40)} color="#69AEFF" />

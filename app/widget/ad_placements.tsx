@@ -27,6 +27,7 @@ import {
   type NativePlacementName,
 } from '../utils/ad_placement_table';
 import { AdsManager } from '../utils/ads_manager';
+import { testIds } from '@app/testing/test_ids';
 
 export type { BannerAllName, NativePlacementName } from '../utils/ad_placement_table';
 
@@ -90,7 +91,7 @@ export function HomeCollapseBanner({ handle }: { handle: CollapseBannerHandle })
  * configuration to its organic values.
  */
 export function SplashBanner() {
-  if (!AdmobAds.instance.canRequestAds) return <View testID="splash-banner-empty" />;
+  if (!AdmobAds.instance.canRequestAds) return <View testID={testIds.splash.bannerEmpty} />;
   const row = AD_PLACEMENTS.banner_splash;
   return (
     <BannerSplashPlatform

@@ -5,6 +5,7 @@ import { GlobalTextStyles } from '../config/global_txt_style';
 import { SvgIcon } from '../utils/assets';
 import { tr } from '../utils/language_utils';
 import { IconButton } from './icon_button';
+import { testIds } from '@app/testing/test_ids';
 
 const ICON = 24;
 
@@ -26,14 +27,14 @@ export function AppBarTitle({
   const size = w(ICON);
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), height: w(48) }]}>
-      <IconButton testID="app-bar-back" label={tr('Back')} size={ICON} onPress={onBack}>
+      <IconButton testID={testIds.common.appBarBack} label={tr('Back')} size={ICON} onPress={onBack}>
         <SvgIcon path="assets/icons/ic_back.svg" width={size} height={size} />
       </IconButton>
       <Text numberOfLines={1} style={[GlobalTextStyles.displaySmallKohSantepheap, styles.title]}>
         {title}
       </Text>
       {rightIcon ? (
-        <IconButton testID="app-bar-right" label={rightLabel ?? ''} size={ICON} onPress={onRight}>
+        <IconButton testID={testIds.common.appBarRight} label={rightLabel ?? ''} size={ICON} onPress={onRight}>
           <SvgIcon path={rightIcon} width={size} height={size} />
         </IconButton>
       ) : (

@@ -8,13 +8,14 @@ import { tr } from '@app/utils/language_utils';
 import { IconButton } from '@app/widget/icon_button';
 import { MovableText } from '@app/widget/movable_text';
 import { MyAppBar } from '@app/widget/my_app_bar';
+import { testIds } from '@app/testing/test_ids';
 
 /** Back icon on the left, the moving title "Zodiac Compatibility" in the middle. */
 export function CompatibilityAppBar() {
   return (
     <MyAppBar
       left={
-        <IconButton testID="app-bar-back" label={tr('Back')} size={28} onPress={() => back()}>
+        <IconButton testID={testIds.common.appBarBack} label={tr('Back')} size={28} onPress={() => back()}>
           <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(28), height: w(28) }} />
         </IconButton>
       }

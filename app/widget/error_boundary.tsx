@@ -7,6 +7,7 @@ import { GlobalTextStyles } from '../config/global_txt_style';
 import { tr } from '../utils/language_utils';
 import { GoldButton } from './gold_button';
 import { logError } from '@app/utils/app_log';
+import { testIds } from '@app/testing/test_ids';
 
 interface State {
   failed: boolean;
@@ -36,12 +37,12 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
         </View>
       );
     return (
-      <View testID="app-error" style={[styles.fill, styles.center, { padding: w(24) }]}>
+      <View testID={testIds.common.appError} style={[styles.fill, styles.center, { padding: w(24) }]}>
         <Text style={[GlobalTextStyles.font18W700ColorFBFAF8, styles.text]}>
           {tr('Something went wrong')}
         </Text>
         <GoldButton
-          testID="app-error-retry"
+          testID={testIds.common.appErrorRetry}
           label={tr('Try again')}
           onPress={this.retry}
           style={{ marginTop: h(20) }}

@@ -15,6 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { testIds } from '@app/testing/test_ids';
 
 export interface FractionPagerHandle {
   /** Shows page `index` centred at once, without animation, and reports the change. */
@@ -127,7 +128,7 @@ export function FractionPager({
       {size.width > 0 ? (
         <Animated.ScrollView
           ref={scrollRef}
-          testID={testID ? `${testID}-scroll` : undefined}
+          testID={testID ? testIds.common.pagerScroll(testID) : undefined}
           horizontal
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}

@@ -9,6 +9,7 @@ import { textStyle } from '../config/global_txt_style';
 import { navigationStack, topRouteKey } from '../navigation/navigation_service';
 import { tr } from '../utils/language_utils';
 import { ModalLayer } from './modal_focus';
+import { testIds } from '@app/testing/test_ids';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -242,7 +243,7 @@ const Toast = observer(function Toast() {
     <View pointerEvents="none" style={styles.toastWrap}>
       <View
         style={styles.toast}
-        testID="toast"
+        testID={testIds.common.toast}
         // Announced by screen readers without moving their focus.
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -273,7 +274,7 @@ export const OverlayHost = observer(function OverlayHost() {
           style={StyleSheet.absoluteFill}
         >
           <Pressable
-            testID="overlay-barrier"
+            testID={testIds.common.overlayBarrier}
             // Only a barrier that closes the overlay is a control; a modal one is just shade.
             accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
             accessibilityLabel={entry.barrierDismissible ? tr('Close') : undefined}

@@ -6,6 +6,7 @@ import { GlobalTextStyles } from '../config/global_txt_style';
 import { tr } from '../utils/language_utils';
 import { GoldButton } from './gold_button';
 import { readingCard } from './reading_panel';
+import { testIds } from '@app/testing/test_ids';
 
 /** Where a reading would be: what went wrong, and a Retry that asks again. */
 export function ReadingFailureNotice({
@@ -25,10 +26,10 @@ export function ReadingFailureNotice({
       accessibilityLiveRegion="polite"
       style={[styles.card, readingCard, { marginHorizontal: w(16), padding: w(16), borderRadius: w(16) }, style]}
     >
-      <Text testID={`${testID}-text`} style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.text]}>
+      <Text testID={testIds.common.failureText(testID)} style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.text]}>
         {tr(READING_FAILURE_TEXT[kind])}
       </Text>
-      <GoldButton testID={`${testID}-retry`} label={tr('Retry')} onPress={onRetry} style={{ marginTop: h(12) }} />
+      <GoldButton testID={testIds.common.failureRetry(testID)} label={tr('Retry')} onPress={onRetry} style={{ marginTop: h(12) }} />
     </View>
   );
 }

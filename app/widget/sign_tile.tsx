@@ -13,6 +13,7 @@ import { userSign } from '@app/utils/user_sign';
 import { FitText, fittedFontSize } from './fit_text';
 import { NaturalWidth } from './natural_width';
 import { tr } from '@app/utils/language_utils';
+import { testIds } from '@app/testing/test_ids';
 
 // The medallion pictures are drawn on a 100-unit square, centred at (50, 48) with a ring of radius 45 open at
 // the bottom, where the name sits. The mark of the user's sign is a brighter ring just outside it.
@@ -99,7 +100,7 @@ export const SignTile = observer(function SignTile({
   sign,
   size,
   onTap,
-  testIdPrefix = 'sign',
+  testIdPrefix = testIds.horoscope.signTilePrefix,
   isUserSign = false,
 }: {
   sign: ZodiacSign;
@@ -112,7 +113,7 @@ export const SignTile = observer(function SignTile({
   const name = tr(sign.displayName);
   return (
     <Pressable
-      testID={`${testIdPrefix}-${sign.signKey}`}
+      testID={testIds.common.signTile(testIdPrefix, sign.signKey)}
       accessibilityRole="button"
       accessibilityLabel={isUserSign ? `${name}, ${tr('Your sign')}` : name}
       onPress={onTap}
@@ -137,7 +138,7 @@ export const SignTile = observer(function SignTile({
       </ImageBackground>
       {isUserSign ? (
         <View
-          testID={`${testIdPrefix}-${sign.signKey}-yours`}
+          testID={testIds.common.signTileYours(testIdPrefix, sign.signKey)}
           style={[styles.chipPlace, { top: -size * 0.09, left: -size * 0.14, right: -size * 0.14 }]}
           pointerEvents="none"
         >

@@ -15,6 +15,7 @@ import { AppScaffold } from '../../widget/app_scaffold';
 import { DailyHoroscopeController } from './controller/daily_horoscope_controller';
 import { SignGrid, tileSizeFor } from '@app/widget/sign_tile';
 import { NativePlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 const COLUMN_GAP = 26;
 const ROW_GAP = 28;
@@ -30,7 +31,7 @@ export const DailyHoroscopeScreen = observer(function DailyHoroscopeScreen() {
   };
 
   return (
-    <AppScaffold testID="daily-horoscope-screen">
+    <AppScaffold testID={testIds.horoscope.signGridScreen}>
       <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
       {/* A scroller, so on a short screen the last row scrolls rather than running under the ad. */}
       <ScrollView

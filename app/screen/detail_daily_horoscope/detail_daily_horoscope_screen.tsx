@@ -22,6 +22,7 @@ import { FilterByTime, type Period } from './widget/filter_by_time';
 import { OptionsHoroscope } from './widget/options_horoscope';
 import { SignAura } from '@app/widget/sign_aura';
 import { BannerPlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 export const ZODIAC_COMPATIBILITY_SIGN_SELECTION = 'ZodiacCompatibilitySignSelection' as const;
 
@@ -76,30 +77,30 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   };
 
   return (
-    <AppScaffold testID="detail-horoscope-screen">
+    <AppScaffold testID={testIds.horoscope.detailScreen}>
       <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
       {/* The sign and the menus scroll away with the text, so on a short phone the reading gets the height. */}
-      <ScrollView testID="detail-scroll" style={styles.fill} contentContainerStyle={styles.grow}>
+      <ScrollView testID={testIds.horoscope.detailScroll} style={styles.fill} contentContainerStyle={styles.grow}>
         <SignAura sign={sign} />
         <CharacterCompatibility sign={sign} onCharacter={onCharacter} onCompatibility={onCompatibility} />
         <FilterByTime onPick={onPeriod} />
         <OptionsHoroscope selected={controller.aspect} onTap={onAspect} />
         <Text
-          testID="detail-title-date"
+          testID={testIds.horoscope.detailDate}
           style={[textStyle('montserrat', 13, 500, GlobalColors.yellow50), styles.date, { marginTop: h(14) }]}
         >
           {controller.titleDate}
         </Text>
         {controller.failure ? (
           <ReadingFailureNotice
-            testID="detail-failure"
+            testID={testIds.horoscope.detailFailure}
             kind={controller.failure}
             onRetry={() => onPeriod(period)}
             style={{ marginTop: h(10), marginBottom: h(16) }}
           />
         ) : (
           <ReadingPanel
-            testID="detail-reading"
+            testID={testIds.horoscope.detailReading}
             inScroll
             text={controller.shownText}
             style={{ marginTop: h(10) }}

@@ -13,6 +13,7 @@ import { BannerPlacement } from '@app/widget/ad_placements';
 import { readingTextStyle } from '@app/widget/reading_panel';
 import { DetailTarotReadingController } from './controller/detail_tarot_reading_controller';
 import { _showCard } from './widget/tarot_cards';
+import { testIds } from '@app/testing/test_ids';
 
 /** The answer: the drawn cards face up, the first card's name, the yes/no line and the advice. */
 export function DetailTarotReadingScreen() {
@@ -21,7 +22,7 @@ export function DetailTarotReadingScreen() {
   const canRenew = typeTarot === TypeTarot.love || typeTarot === TypeTarot.career;
 
   return (
-    <AppScaffold testID="detail-tarot-reading-screen">
+    <AppScaffold testID={testIds.tarot.answerScreen}>
       <AppBarTitle
         title={title}
         onBack={() => back()}
@@ -34,15 +35,15 @@ export function DetailTarotReadingScreen() {
         contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
       >
         {_showCard(typeTarot, listAsset)}
-        <Text testID="answer-heading" style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginTop: h(20) }]}>
+        <Text testID={testIds.tarot.answerHeading} style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginTop: h(20) }]}>
           {nameCard}
         </Text>
         {typeTarot === TypeTarot.yes_no ? (
-          <Text testID="answer-yes-no" style={[GlobalTextStyles.font18W700ColorFBFAF8, { marginTop: h(8) }]}>
+          <Text testID={testIds.tarot.answerYesNo} style={[GlobalTextStyles.font18W700ColorFBFAF8, { marginTop: h(8) }]}>
             {`${tr('The Answer is')} ${yesNo.toUpperCase()}.`}
           </Text>
         ) : null}
-        <Text testID="answer-advice" style={[readingTextStyle(), { marginTop: h(10) }]}>
+        <Text testID={testIds.tarot.answerAdvice} style={[readingTextStyle(), { marginTop: h(10) }]}>
           {answer}
         </Text>
       </ScrollView>

@@ -13,6 +13,7 @@ import { PreferencesUtil } from '../../utils/preferences_util';
 import { LANGUAGE_CODES } from '../../utils/language_utils';
 import { LanguageController } from '../language/controller/language_controller';
 import { galleryEntries, type GalleryEntry } from './gallery_entries';
+import { testIds } from '@app/testing/test_ids';
 
 // Stored as well as shown, as the language screens do: date texts read the stored language.
 function chooseLanguage(code: string): void {
@@ -49,14 +50,14 @@ export const GalleryScreen = observer(function GalleryScreen() {
   }, [params?.entry, params?.lang, language]);
 
   return (
-    <View style={styles.root} testID="gallery-screen">
+    <View style={styles.root} testID={testIds.gallery.screen}>
       <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(40) }}>
         <Text style={GlobalTextStyles.displayMediumKohSantepheap}>Screen gallery</Text>
         <View style={[styles.row, { marginVertical: h(12) }]}>
           {LANGUAGE_CODES.map((code) => (
             <Pressable
               key={code}
-              testID={`gallery-lang-${code}`}
+              testID={testIds.gallery.language(code)}
               onPress={() => chooseLanguage(code)}
               style={[styles.chip, code === language.selectedCode && styles.chipOn]}
             >
@@ -67,7 +68,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
         {galleryEntries.map((entry) => (
           <Pressable
             key={entry.id}
-            testID={`gallery-${entry.id}`}
+            testID={testIds.gallery.entry(entry.id)}
             onPress={() => void open(entry)}
             style={[styles.item, { paddingVertical: h(14), paddingHorizontal: w(16), marginBottom: h(8) }]}
           >

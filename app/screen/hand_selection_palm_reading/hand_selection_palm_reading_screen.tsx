@@ -14,6 +14,7 @@ import { AppScaffold } from '@app/widget/app_scaffold';
 import { GoldButton } from '@app/widget/gold_button';
 import { HandCard } from './widget/hand_card';
 import { PalmAppBar } from './widget/palm_app_bar';
+import { testIds } from '@app/testing/test_ids';
 
 export const RECOGNITION_PALM_READING = 'RecognitionPalmReading' as const;
 
@@ -29,7 +30,7 @@ export const HandSelectionPalmReading = observer(function HandSelectionPalmReadi
   };
 
   return (
-    <AppScaffold testID="hand-selection-screen">
+    <AppScaffold testID={testIds.palm.handSelectionScreen}>
       <PalmAppBar title={tr('Palm Reading')} onBack={() => back()} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(16) }}
@@ -46,7 +47,7 @@ export const HandSelectionPalmReading = observer(function HandSelectionPalmReadi
       <NativePlacement name="native_palm" />
       <View style={{ paddingHorizontal: w(20), paddingTop: w(24), paddingBottom: h(16) }}>
         <View style={{ opacity: selected ? 1 : 0.38 }}>
-          <GoldButton testID="take-photo" label={tr('Take Photo')} onPress={onTakePhoto} />
+          <GoldButton testID={testIds.palm.takePhoto} label={tr('Take Photo')} onPress={onTakePhoto} />
         </View>
       </View>
     </AppScaffold>

@@ -15,6 +15,7 @@ import { tapAndCheckInternet, TAP_LOCK_MS } from '../../utils/view_ex';
 import { HomeCollapseBanner } from '../../widget/ad_placements';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { HomeItem } from './widget/home_item';
+import { testIds } from '@app/testing/test_ids';
 
 /** What home uses of its collapsible banner. */
 export type HomeBanner = Pick<
@@ -131,10 +132,10 @@ export const HomeScreen = observer(function HomeScreen() {
   }, [actions]);
 
   return (
-    <AppScaffold testID="home-screen">
+    <AppScaffold testID={testIds.home.screen}>
       <View style={[styles.header, { paddingHorizontal: w(16), minHeight: w(48) }]}>
         <Text
-          testID="home-greeting"
+          testID={testIds.home.greeting}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[GlobalTextStyles.font24W700ColorFEE9BF, styles.greeting]}
@@ -142,7 +143,7 @@ export const HomeScreen = observer(function HomeScreen() {
           {`${tr('Hi')}, ${userName}`}
         </Text>
         <Pressable
-          testID="home-settings"
+          testID={testIds.home.settings}
           accessibilityRole="button"
           accessibilityLabel={tr('Settings')}
           onPress={() => void actions.openSettings()}
@@ -169,7 +170,7 @@ export const HomeScreen = observer(function HomeScreen() {
         keyExtractor={(card) => card.event}
         renderItem={({ item }) => (
           <HomeItem
-            testID={`home-card-${item.event}`}
+            testID={testIds.home.card(item.event)}
             title={item.title}
             image={item.image}
             onTap={() => void actions.openCard(item)}

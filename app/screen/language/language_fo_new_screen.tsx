@@ -12,6 +12,7 @@ const EVENTS = {
   choose: 'new_language_fo_choose',
   save: 'new_language_fo_save_click',
 } as const;
+import { testIds } from '@app/testing/test_ids';
 
 /** The native layout: grey until a first choice exists, either stored or picked now. */
 export function nativeLanguageLayout(firstSelectDone: boolean, selectedCode: string): string {
@@ -24,7 +25,7 @@ export const LanguageFoNewScreen = observer(function LanguageFoNewScreen() {
   const layout = nativeLanguageLayout(PreferencesUtil.isSelectLanguageDone(), controller.selectedCode);
   return (
     <FirstOpenLanguage
-      testID="language-fo-new-screen"
+      testID={testIds.language.firstOpenNewScreen}
       controller={controller}
       events={EVENTS}
       onResumed={() => controller.checkDeviceLocale()}

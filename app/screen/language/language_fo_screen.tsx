@@ -13,6 +13,7 @@ const EVENTS = {
   choose: 'language_fo_choose',
   save: 'language_fo_save_click',
 } as const;
+import { testIds } from '@app/testing/test_ids';
 
 /** The first-open language screen of the "language_1" variant: the current language first, preselected. */
 export const LanguageFoScreen = observer(function LanguageFoScreen() {
@@ -20,7 +21,7 @@ export const LanguageFoScreen = observer(function LanguageFoScreen() {
   const variant = RemoteConfigLib.getInt('language_button');
   return (
     <FirstOpenLanguage
-      testID="language-fo-screen"
+      testID={testIds.language.firstOpenScreen}
       controller={controller}
       events={EVENTS}
       onResumed={() => controller.onResumedFirstOpen()}

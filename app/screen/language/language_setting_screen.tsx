@@ -10,6 +10,7 @@ import { BannerPlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { LanguageController, type LanguageModel } from './controller/language_controller';
 import { LanguageItem } from './widget/language_item';
+import { testIds } from '@app/testing/test_ids';
 
 /** The language choice from the settings: a tap applies, stores and goes back. */
 export const LanguageSettingScreen = observer(function LanguageSettingScreen() {
@@ -22,7 +23,7 @@ export const LanguageSettingScreen = observer(function LanguageSettingScreen() {
   };
 
   return (
-    <AppScaffold testID="language-setting-screen">
+    <AppScaffold testID={testIds.language.settingScreen}>
       <AppBarTitle title={tr('Language')} onBack={() => back()} />
       <FlatList
         style={styles.list}

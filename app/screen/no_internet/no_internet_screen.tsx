@@ -14,6 +14,7 @@ import { tr } from '../../utils/language_utils';
 import { AppScaffold } from '../../widget/app_scaffold';
 import { noInternetPicture } from './no_internet_picture';
 import { TryAgain } from './widget/try_again';
+import { testIds } from '@app/testing/test_ids';
 
 /** Blocks the way while offline; goes back with true after a return to the app finds a connection. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
@@ -39,7 +40,7 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   };
 
   return (
-    <AppScaffold testID="no-internet-screen">
+    <AppScaffold testID={testIds.noInternet.screen}>
       <View style={[styles.column, { paddingHorizontal: w(32) }]}>
         <Image source={noInternetPicture()} style={{ width: w(220), height: w(220) }} resizeMode="contain" />
         <Text style={[GlobalTextStyles.displayMediumKohSantepheap, styles.center, { marginTop: h(24) }]}>

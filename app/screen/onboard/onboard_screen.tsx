@@ -22,6 +22,7 @@ import { OnboardController } from './controller/onboard_controller';
 import { NativeAdsItem } from './widget/native_ads_item';
 import { OnboardImgView } from './widget/onboard_img_view';
 import { PageIndicator } from './widget/page_indicator';
+import { testIds } from '@app/testing/test_ids';
 
 const NATIVE_INTRO_HEIGHT = 142;
 
@@ -57,10 +58,10 @@ export const OnboardScreen = observer(function OnboardScreen() {
   const showSmallNative = RemoteConfigLib.getBool('native_intro') && AdmobAds.instance.canRequestAds && !full;
 
   return (
-    <AppScaffold testID="onboard-screen">
+    <AppScaffold testID={testIds.onboard.screen}>
       <ScrollView
         ref={scroll}
-        testID="onboard-pager"
+        testID={testIds.onboard.pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -81,7 +82,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           <PageIndicator count={controller.pages.length} current={controller.currentPage} />
           <View style={styles.grow} />
           <Pressable
-            testID="onboard-next"
+            testID={testIds.onboard.next}
             accessibilityRole="button"
             accessibilityLabel={tr('Next')}
             onPress={() => controller.onPress()}
@@ -94,7 +95,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         </View>
       )}
       <View
-        testID="onboard-native-box"
+        testID={testIds.onboard.nativeBox}
         style={{ height: full ? 0 : h(NATIVE_INTRO_HEIGHT), overflow: 'hidden' }}
       >
         {/* Kept mounted while hidden, so the placement keeps its ad. */}

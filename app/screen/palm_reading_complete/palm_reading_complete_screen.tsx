@@ -16,6 +16,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
 import { GoldButton } from '@app/widget/gold_button';
+import { testIds } from '@app/testing/test_ids';
 
 export const PALM_READING_RESULT = 'PalmReadingResult' as const;
 
@@ -65,11 +66,11 @@ export function PalmReadingCompleteScreen() {
   const boxHeight = area.width * aspect;
 
   return (
-    <View style={styles.root} testID="palm-complete-screen">
+    <View style={styles.root} testID={testIds.palm.completeScreen}>
       <View style={styles.area} onLayout={onLayout}>
         {area.width > 0 ? (
           <Image
-            testID="palm-photo"
+            testID={testIds.palm.photo}
             source={{ uri: photoPath }}
             resizeMode="cover"
             style={{
@@ -83,7 +84,7 @@ export function PalmReadingCompleteScreen() {
           />
         ) : null}
         <Pressable
-          testID="palm-complete-back"
+          testID={testIds.palm.completeBack}
           accessibilityRole="button"
           accessibilityLabel={tr('Back')}
           onPress={() => void onBack()}
@@ -92,7 +93,7 @@ export function PalmReadingCompleteScreen() {
           <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
         </Pressable>
         <View
-          testID="recognizing-result"
+          testID={testIds.palm.recognizing}
           style={[
             styles.panel,
             {
@@ -105,7 +106,7 @@ export function PalmReadingCompleteScreen() {
             },
           ]}
         >
-          <GoldButton testID="show-result" label={tr('Show Result')} onPress={onShowResult} />
+          <GoldButton testID={testIds.palm.showResult} label={tr('Show Result')} onPress={onShowResult} />
         </View>
       </View>
       <BannerPlacement name="banner_all_complete" />

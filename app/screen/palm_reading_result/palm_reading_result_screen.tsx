@@ -19,6 +19,7 @@ import { BannerPlacement } from '@app/widget/ad_placements';
 import { AppScaffold } from '@app/widget/app_scaffold';
 import { openDialog } from '@app/widget/overlay_host';
 import { ResultItem } from './widget/result_item';
+import { testIds } from '@app/testing/test_ids';
 
 export const HOME_SCREEN = 'HomeScreen' as const;
 
@@ -35,7 +36,7 @@ export function resultLines(answer: PalmReadingAnswer) {
 function SharingBox() {
   return (
     <View
-      testID="sharing-dialog"
+      testID={testIds.common.sharingDialog}
       style={[styles.sharing, { padding: w(20), borderRadius: w(12), gap: w(14) }]}
     >
       <ActivityIndicator size={w(28)} color={GlobalColors.primary} />
@@ -90,13 +91,13 @@ export function PalmReadingResult() {
   });
 
   return (
-    <AppScaffold testID="palm-result-screen">
+    <AppScaffold testID={testIds.palm.resultScreen}>
       <PalmAppBar
         title={tr('Result')}
         onBack={onBack}
         right={
           <IconControl
-            testID="palm-share"
+            testID={testIds.palm.share}
             icon="assets/icons/share_ic.png"
             label={tr('Share')}
             onPress={() => void sharePalmReading(answer)}
@@ -108,7 +109,7 @@ export function PalmReadingResult() {
       >
         <View style={[styles.photoCard, { height: h(220), borderRadius: w(20), marginBottom: h(16) }]}>
           <Image
-            testID="palm-photo"
+            testID={testIds.palm.photo}
             source={{ uri: photoPath }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
@@ -117,7 +118,7 @@ export function PalmReadingResult() {
         {resultLines(answer).map((line) => (
           <ResultItem
             key={line.key}
-            testID={`result-${line.key}`}
+            testID={testIds.palm.resultLine(line.key)}
             icon={line.icon}
             title={line.title}
             text={line.text}

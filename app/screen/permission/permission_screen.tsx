@@ -14,6 +14,7 @@ import { AppScaffold } from '../../widget/app_scaffold';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { primaryAction } from '../../widget/markers';
 import { ItemAllowView } from './widget/item_allow_view';
+import { testIds } from '@app/testing/test_ids';
 
 /** "Continue": on to the personal information once online; the tap is logged either way. */
 export function startHome(): void {
@@ -33,7 +34,7 @@ export function PermissionScreen() {
     scrollerHeight === undefined ? w(200) : Math.max(w(96), Math.min(w(200), scrollerHeight - w(150)));
 
   return (
-    <AppScaffold testID="permission-screen">
+    <AppScaffold testID={testIds.permission.screen}>
       <MyAppBar
         title={
           <Text numberOfLines={1} style={GlobalTextStyles.displaySmallKohSantepheap}>
@@ -59,7 +60,7 @@ export function PermissionScreen() {
       {/* Pinned outside the scroller so a small screen shows the way on; the ad keeps its own area below,
           24 clear of the action. */}
       <Pressable
-        testID="permission-continue"
+        testID={testIds.permission.continue}
         {...primaryAction}
         accessibilityRole="button"
         accessibilityLabel={tr('Continue')}

@@ -16,6 +16,7 @@ import { NativePlacement } from '../../widget/ad_placements';
 import { BirthdayChoosingPage } from './widget/birthday_choosing_page';
 import { GenderSelectionPage } from './widget/gender_selection_page';
 import { NameEnteringPage } from './widget/name_entering_page';
+import { testIds } from '@app/testing/test_ids';
 
 export const PAGE_MS = 300;
 const PAGES = 3;
@@ -25,7 +26,7 @@ function StepMarks({ current }: { current: number }) {
   const g = GlobalColors.goldMetalic4;
   return (
     <View
-      testID="step-marks"
+      testID={testIds.personal.stepMarks}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 1, max: PAGES, now: current + 1 }}
       style={[styles.marks, { gap: w(6), height: w(24) }]}
@@ -34,7 +35,7 @@ function StepMarks({ current }: { current: number }) {
         i === current ? (
           <LinearGradient
             key={i}
-            testID={`step-mark-current-${i}`}
+            testID={testIds.personal.currentStepMark(i)}
             colors={g.colors}
             locations={g.locations}
             start={g.start}
@@ -186,7 +187,7 @@ export function PersonalInformation() {
       ];
 
   return (
-    <AppScaffold testID="personal-information-screen">
+    <AppScaffold testID={testIds.personal.screen}>
       {editing ? (
         <>
           <EditBack onBack={stepBack} />
@@ -208,7 +209,7 @@ export function PersonalInformation() {
             // The earlier pages stay mounted (what was typed is kept) but out of reach.
             <View
               key={i}
-              testID={`personal-page-${i}`}
+              testID={testIds.personal.page(i)}
               style={{ width }}
               pointerEvents={i === page ? 'auto' : 'none'}
               accessibilityElementsHidden={i !== page}

@@ -6,6 +6,7 @@ import { urlOpener } from '../../platform/url_opener';
 import { PRIVACY_POLICY_HTML } from './privacy_policy_document';
 import { staysInView, type PolicyWebViewProps } from './policy_web_view_types';
 import { debugPrint } from '@app/utils/app_log';
+import { testIds } from '@app/testing/test_ids';
 
 function openOutside(url: string): void {
   void urlOpener
@@ -43,7 +44,7 @@ export function PolicyWebView({ url, backRef }: PolicyWebViewProps) {
   return (
     <WebView
       ref={view}
-      testID="privacy-policy-web-view"
+      testID={testIds.privacyPolicy.webView}
       source={page ? { uri: page } : { html: PRIVACY_POLICY_HTML }}
       // The configured page may need its scripts; the shipped document has none.
       javaScriptEnabled={page !== undefined}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { tr } from '../../utils/language_utils';
 import { PRIVACY_POLICY_HTML } from './privacy_policy_document';
 import type { PolicyWebViewProps } from './policy_web_view_types';
+import { testIds } from '@app/testing/test_ids';
 
 /** A frame can neither move the app's window nor open dialogs; its links open in a new tab. */
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
@@ -47,7 +48,7 @@ export function PolicyWebView({ url }: PolicyWebViewProps) {
           style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
         });
   return (
-    <View testID="privacy-policy-web-view" style={{ flex: 1 }}>
+    <View testID={testIds.privacyPolicy.webView} style={{ flex: 1 }}>
       {frame}
     </View>
   );

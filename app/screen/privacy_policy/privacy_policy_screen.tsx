@@ -10,6 +10,7 @@ import { useSystemBack } from '../../navigation/use_system_back';
 import { markReturnExcluded } from '../../utils/resume_exclusion';
 import { PolicyWebView } from './policy_web_view';
 import { debugPrint } from '@app/utils/app_log';
+import { testIds } from '@app/testing/test_ids';
 
 /**
  * The privacy-policy document, full screen below the status bar; the system back first steps back through
@@ -35,7 +36,7 @@ export function PrivacyPolicyScreen() {
   });
   return (
     <View
-      testID="privacy-policy-screen"
+      testID={testIds.privacyPolicy.screen}
       style={{ flex: 1, paddingTop: insets.top, backgroundColor: GlobalColors.background }}
     >
       <PolicyWebView url={appSettings().privacyPolicyUrl || undefined} backRef={webBack} />

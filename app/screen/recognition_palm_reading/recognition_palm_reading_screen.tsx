@@ -28,6 +28,7 @@ import { HandAlignmentCamera } from './widget/hand_alignment_camera';
 import { HandAnalyzation } from './widget/hand_analyzation';
 import { NoPalmDetected } from './widget/no_palm_detected';
 import { debugPrint } from '@app/utils/app_log';
+import { testIds } from '@app/testing/test_ids';
 
 export const BANNER_HEIGHT = 50;
 
@@ -146,22 +147,22 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
   const back = w(48);
 
   return (
-    <View style={styles.root} testID="recognition-palm-screen">
-      <View style={styles.cameraArea} onLayout={onLayout} testID="camera-area">
+    <View style={styles.root} testID={testIds.palm.cameraScreen}>
+      <View style={styles.cameraArea} onLayout={onLayout} testID={testIds.palm.cameraArea}>
         {camera ? (
           <View style={[box, { opacity: ready ? 1 : 0 }]} pointerEvents="none">
             <Preview camera={camera} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
         {ready && photo ? (
-          <Image testID="palm-photo" source={{ uri: photo.uri }} resizeMode="cover" style={box} />
+          <Image testID={testIds.palm.photo} source={{ uri: photo.uri }} resizeMode="cover" style={box} />
         ) : null}
         {ready && state === PalmReadingState.initializing ? (
           <HandAlignmentCamera controller={controller} />
         ) : null}
         {ready && state === PalmReadingState.analyzing ? <HandAnalyzation controller={controller} /> : null}
         <Pressable
-          testID="palm-camera-back"
+          testID={testIds.palm.cameraBack}
           accessibilityRole="button"
           accessibilityLabel={tr('Back')}
           onPress={() => void onBack()}

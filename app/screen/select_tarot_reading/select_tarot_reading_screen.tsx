@@ -12,6 +12,7 @@ import { AppScaffold } from '@app/widget/app_scaffold';
 import { SelectTarotReadingController } from './controller/select_tarot_reading_controller';
 import { SeeAnswer } from './widget/see_answer';
 import { SpreadView } from './widget/spread_view';
+import { testIds } from '@app/testing/test_ids';
 
 /** The card drawing: the shuffled deck face down, the spread's slots, and the answer once it is full. */
 export function SelectTarotReadingScreen() {
@@ -41,7 +42,7 @@ export function SelectTarotReadingScreen() {
   };
 
   return (
-    <AppScaffold testID="select-tarot-reading-screen">
+    <AppScaffold testID={testIds.tarot.drawScreen}>
       <AppBarTitle title={title} onBack={() => back()} />
       <SpreadView numberCards={numberCards} deck={deck} onSelected={onSelected} placed={placed} />
       <SeeAnswer controller={controller} onTap={onSeeAnswer} />

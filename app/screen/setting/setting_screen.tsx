@@ -22,6 +22,7 @@ import { BannerPlacement } from '../../widget/ad_placements';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { openDialog } from '../../widget/overlay_host';
 import { SettingItem } from './widget/setting_item';
+import { testIds } from '@app/testing/test_ids';
 
 export const APP_SHARE_SUBJECT = 'Lunavel - Daily Horoscope';
 /** After the rating dialog closes, the rows are redrawn this much later. */
@@ -30,7 +31,7 @@ export const RATE_REDRAW_MS = 1000;
 function SharingDialog() {
   return (
     <View
-      testID="sharing-dialog"
+      testID={testIds.common.sharingDialog}
       style={[styles.progress, { padding: w(20), borderRadius: w(12), gap: w(16) }]}
     >
       <ActivityIndicator color={GlobalColors.primary} />
@@ -77,11 +78,11 @@ export const SettingScreen = observer(function SettingScreen() {
   };
 
   return (
-    <AppScaffold testID="setting-screen">
+    <AppScaffold testID={testIds.settings.screen}>
       <MyAppBar
         left={
           <Pressable
-            testID="setting-back"
+            testID={testIds.settings.back}
             accessibilityRole="button"
             accessibilityLabel={tr('Back')}
             onPress={() => back()}
@@ -99,33 +100,33 @@ export const SettingScreen = observer(function SettingScreen() {
       <View style={[styles.card, { marginHorizontal: w(16), marginTop: h(16), borderRadius: w(16) }]}>
         {/* Local: editing the profile needs no connection. */}
         <SettingItem
-          testID="setting-profile"
+          testID={testIds.settings.profile}
           icon="assets/icons/profile_ic.png"
           label={tr('Your profile')}
           onTap={() => void push('PersonalInformation', { edit: true })}
         />
         <SettingItem
-          testID="setting-language"
+          testID={testIds.settings.language}
           icon="assets/icons/language_ic.png"
           label={tr('Language')}
           onTap={() => tapAndCheckInternet(() => void push('LanguageSettingScreen'))}
         />
         {canRate ? (
           <SettingItem
-            testID="setting-rate"
+            testID={testIds.settings.rate}
             icon="assets/icons/rate_ic.png"
             label={tr('Rate Us')}
             onTap={() => void rateApp()}
           />
         ) : null}
         <SettingItem
-          testID="setting-share"
+          testID={testIds.settings.share}
           icon="assets/icons/share_ic.png"
           label={tr('Share')}
           onTap={() => void shareApp()}
         />
         <SettingItem
-          testID="setting-privacy"
+          testID={testIds.settings.privacy}
           icon="assets/icons/policy_ic.png"
           label={tr('Privacy Policy')}
           onTap={() => tapAndCheckInternet(() => void push('PrivacyPolicyScreen'))}
@@ -135,7 +136,7 @@ export const SettingScreen = observer(function SettingScreen() {
         {APP_SHARE_SUBJECT}
       </Text>
       <Text
-        testID="setting-version"
+        testID={testIds.settings.version}
         style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(4) }]}
       >
         {version === undefined ? '' : `${tr('version')} ${version}`}

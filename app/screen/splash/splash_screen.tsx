@@ -16,6 +16,7 @@ import { precacheNoInternetPicture } from '../no_internet/no_internet_picture';
 import { SplashFlow } from './splash_flow';
 import { LinearProgress } from './widget/linear_progress';
 import { SplashBannerArea } from './widget/splash_banner_area';
+import { testIds } from '@app/testing/test_ids';
 
 // The title is the product's name: never translated.
 export const SPLASH_TITLE = 'Lunavel - Daily Horoscope';
@@ -49,11 +50,11 @@ export const SplashScreen = observer(function SplashScreen() {
   useSystemBack(() => true);
 
   return (
-    <AppScaffold testID="splash-screen">
+    <AppScaffold testID={testIds.splash.screen}>
       <View style={[styles.column, { paddingHorizontal: w(24) }]}>
         <View style={{ height: h(120) }} />
         <Image
-          testID="splash-logo"
+          testID={testIds.splash.logo}
           source={imageSource('assets/images/photo_logo.png')}
           style={{ width: w(140), height: w(140), borderRadius: w(28) }}
           resizeMode="cover"

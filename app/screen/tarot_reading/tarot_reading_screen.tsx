@@ -16,6 +16,7 @@ import { FractionPager, type FractionPagerHandle } from '@app/widget/fraction_pa
 import { GoldButton } from '@app/widget/gold_button';
 import { TarotReadingController } from './controller/tarot_reading_controller';
 import { ItemDailyReadingView } from './widget/item_daily_reading';
+import { testIds } from '@app/testing/test_ids';
 
 /** The wait after the first frame before the hub settles on its middle page. */
 export const HUB_JUMP_MS = 200;
@@ -63,12 +64,12 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
   };
 
   return (
-    <AppScaffold testID="tarot-reading-screen">
+    <AppScaffold testID={testIds.tarot.hubScreen}>
       <AppBarTitle title={tr('Tarot Reading')} onBack={() => back()} />
       <View style={[styles.pager, { marginTop: h(12) }]}>
         <FractionPager
           ref={pager}
-          testID="tarot-pager"
+          testID={testIds.tarot.pager}
           count={controller.listItem.length}
           viewportFraction={0.7}
           onPageChange={onPageChange}
@@ -89,7 +90,7 @@ export const TarotReadingScreen = observer(function TarotReadingScreen() {
         <NativePlacement name="native_tarot" />
       </View>
       <GoldButton
-        testID="tarot-continue"
+        testID={testIds.tarot.continue}
         label={tr('Continue')}
         onPress={onContinue}
         style={{ marginHorizontal: w(24), marginTop: w(24), marginBottom: h(24) }}

@@ -12,6 +12,7 @@ import { AppScaffold } from '../../widget/app_scaffold';
 import { GoldButton } from '../../widget/gold_button';
 import { GradientText } from '../../widget/gradient_text';
 import { NativePlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 export const WELCOME_BACK_SCREEN = 'WelcomeBackScreen';
 
@@ -43,9 +44,9 @@ export const WelcomeBackScreen = observer(function WelcomeBackScreen() {
   });
 
   return (
-    <AppScaffold background="assets/images/photo_bg_welcome_back.png" testID="welcome-back-screen">
+    <AppScaffold background="assets/images/photo_bg_welcome_back.png" testID={testIds.welcomeBack.screen}>
       <View style={[styles.column, { paddingHorizontal: w(24) }]}>
-        <GoldButton label={tr('Continue')} onPress={closeWelcomeBack} testID="welcome-back-continue" />
+        <GoldButton label={tr('Continue')} onPress={closeWelcomeBack} testID={testIds.welcomeBack.continue} />
         <GradientText
           text={tr('Welcome Back')}
           gradient={welcomeGradient}

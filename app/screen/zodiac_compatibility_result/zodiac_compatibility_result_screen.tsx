@@ -20,6 +20,7 @@ import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { CompatibilityLevel } from './widget/compatibility_level';
 import { LifeAspectPageViewNavigation } from './widget/life_aspect_page_view_navigation';
 import { BannerPlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 type Loaded = { record: PairRecord } | { failed: ReadingFailureKind } | undefined;
 
@@ -40,7 +41,7 @@ function usePairRecord(first: ZodiacSign, second: ZodiacSign): [Loaded, () => vo
     loadCompatibility().then(
       (table) => live && setState(lookup(table)),
       async (error: unknown) => {
-        logError('compatibility: the table failed to load', error);
+        logError(() => 'compatibility: the table failed to load', error);
         const failed = await readingFailureKind();
         if (live) setState({ failed });
       },
@@ -78,7 +79,7 @@ export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityRe
   };
 
   return (
-    <AppScaffold testID="compatibility-result-screen">
+    <AppScaffold testID={testIds.compatibility.resultScreen}>
       <CompatibilityAppBar />
       {loaded && 'record' in loaded ? (
         <>
@@ -89,20 +90,20 @@ export const ZodiacCompatibilityResult = observer(function ZodiacCompatibilityRe
           />
           <LifeAspectPageViewNavigation selected={aspect} onChanged={onChanged} />
           <ReadingPanel
-            testID="compatibility-text"
+            testID={testIds.compatibility.text}
             text={tr(loaded.record[aspect.field])}
             style={{ marginTop: h(14) }}
           />
         </>
       ) : loaded ? (
         <ReadingFailureNotice
-          testID="compatibility-failure"
+          testID={testIds.compatibility.failure}
           kind={loaded.failed}
           onRetry={retry}
           style={{ marginTop: h(24) }}
         />
       ) : (
-        <View testID="compatibility-loading" style={{ flex: 1, justifyContent: 'center' }}>
+        <View testID={testIds.compatibility.loading} style={{ flex: 1, justifyContent: 'center' }}>
           <ActivityIndicator size="large" color={GlobalColors.primary} />
         </View>
       )}

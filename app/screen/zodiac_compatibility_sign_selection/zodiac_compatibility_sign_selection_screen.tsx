@@ -18,6 +18,7 @@ import { GoldButton } from '../../widget/gold_button';
 import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
 import { NativePlacement } from '@app/widget/ad_placements';
+import { testIds } from '@app/testing/test_ids';
 
 export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult' as const;
 
@@ -55,7 +56,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
 
   const slotWidth = w(360 - 2 * SIDE - PLUS - 2 * GAP) / 2;
   return (
-    <AppScaffold testID="compatibility-selection-screen">
+    <AppScaffold testID={testIds.compatibility.selectionScreen}>
       <CompatibilityAppBar />
       <View style={[styles.middle, { paddingHorizontal: w(SIDE) }]}>
         <View style={styles.row}>
@@ -63,10 +64,10 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
             sign={firstSign}
             width={slotWidth}
             onTap={choose(setFirstSign)}
-            testID="slot-1"
+            testID={testIds.compatibility.slot(1)}
           />
           <Image
-            testID="selection-plus"
+            testID={testIds.compatibility.plus}
             source={imageSource('assets/icons/plus_zodiac_signs_ic.png')}
             style={{ width: w(PLUS), height: w(PLUS), marginHorizontal: w(GAP), opacity: ready ? 1 : DIMMED }}
           />
@@ -74,7 +75,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
             sign={secondSign}
             width={slotWidth}
             onTap={choose(setSecondSign)}
-            testID="slot-2"
+            testID={testIds.compatibility.slot(2)}
           />
         </View>
         <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.hint, { marginTop: h(24) }]}>
@@ -83,7 +84,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
       </View>
       <NativePlacement name="native_zodiac" />
       <View
-        testID="check-compatibility-wrap"
+        testID={testIds.compatibility.checkWrap}
         style={{
           paddingHorizontal: w(24),
           // Clear of the ad above.
@@ -92,7 +93,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
           opacity: ready ? 1 : DIMMED,
         }}
       >
-        <GoldButton label={tr('Check Compatibility')} onPress={onCheck} testID="check-compatibility" />
+        <GoldButton label={tr('Check Compatibility')} onPress={onCheck} testID={testIds.compatibility.check} />
       </View>
     </AppScaffold>
   );

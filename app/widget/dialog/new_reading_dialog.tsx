@@ -5,6 +5,7 @@ import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { tr } from '../../utils/language_utils';
+import { testIds } from '@app/testing/test_ids';
 
 const BUTTON_HEIGHT = 42;
 
@@ -17,7 +18,7 @@ export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; on
   const target = [styles.half, { paddingVertical: pad, marginVertical: -pad }];
   return (
     <View
-      testID="new-reading-dialog"
+      testID={testIds.tarot.newReadingDialog}
       style={[styles.box, { width: w(328), padding: w(20), borderRadius: w(16), gap: h(14) }]}
     >
       <Text style={[GlobalTextStyles.font20W700ColorFBFAF8, styles.center]}>{tr('New Reading')}</Text>
@@ -26,7 +27,7 @@ export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; on
       </Text>
       <View style={[styles.row, { gap: w(12), marginTop: h(6) }]}>
         <Pressable
-          testID="new-reading-cancel"
+          testID={testIds.tarot.newReadingCancel}
           accessibilityRole="button"
           accessibilityLabel={tr('Cancel')}
           onPress={onCancel}
@@ -39,7 +40,7 @@ export function NewReadingDialog({ onCancel, onYes }: { onCancel: () => void; on
           </View>
         </Pressable>
         <Pressable
-          testID="new-reading-yes"
+          testID={testIds.tarot.newReadingYes}
           accessibilityRole="button"
           accessibilityLabel={tr('Yes')}
           onPress={onYes}

@@ -11,6 +11,7 @@ import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { MAX_STARS, type RateAppController } from './rate_app_controller';
+import { testIds } from '@app/testing/test_ids';
 
 const AMBER = '#FFB300';
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8L12 2.5z';
@@ -49,7 +50,7 @@ export const SettingsRate = observer(function SettingsRate({
   const g = GlobalColors.goldMetalic4;
   const starSize = w(36);
   return (
-    <View testID="settings-rate" style={{ width: w(DIALOG_WIDTH) }}>
+    <View testID={testIds.rate.dialog} style={{ width: w(DIALOG_WIDTH) }}>
       <View style={{ height: w(128) }}>
         <View style={styles.clipAtBottom}>
           <CustomClipPath />
@@ -81,7 +82,7 @@ export const SettingsRate = observer(function SettingsRate({
           {Array.from({ length: MAX_STARS }, (_, i) => (
             <Pressable
               key={i}
-              testID={`rate-star-${i}`}
+              testID={testIds.rate.star(i)}
               accessibilityRole="button"
               accessibilityLabel={`${i + 1}`}
               aria-selected={i < controller.stars}
@@ -95,7 +96,7 @@ export const SettingsRate = observer(function SettingsRate({
         <View style={[styles.actions, { marginTop: w(16), gap: w(12) }]}>
           {canRate ? (
             <Pressable
-              testID="rate-not-now"
+              testID={testIds.rate.notNow}
               accessibilityRole="button"
               accessibilityLabel={tr('Not Now')}
               onPress={() => {
@@ -110,7 +111,7 @@ export const SettingsRate = observer(function SettingsRate({
             </Pressable>
           ) : null}
           <Pressable
-            testID="rate-submit"
+            testID={testIds.rate.submit}
             accessibilityRole="button"
             accessibilityLabel={tr('Submit')}
             onPress={() => controller.onSubmit(close)}

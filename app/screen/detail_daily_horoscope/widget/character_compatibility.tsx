@@ -8,6 +8,7 @@ import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import { FitText } from '@app/widget/fit_text';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { tr } from '@app/utils/language_utils';
+import { testIds } from '@app/testing/test_ids';
 
 function Divider() {
   return (
@@ -43,7 +44,7 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
 }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), marginTop: h(8) }]}>
-      <Link label={tr('Character')} onTap={onCharacter} testID="detail-character" />
+      <Link label={tr('Character')} onTap={onCharacter} testID={testIds.horoscope.character} />
       <Divider />
       <View style={styles.middle}>
         {/* The narrow middle slot: "Wassermann" at 130 % text needs more than the usual shrink. */}
@@ -57,7 +58,7 @@ export const CharacterCompatibility = observer(function CharacterCompatibility({
         </Text>
       </View>
       <Divider />
-      <Link label={tr('Compatibility')} onTap={onCompatibility} testID="detail-compatibility" />
+      <Link label={tr('Compatibility')} onTap={onCompatibility} testID={testIds.horoscope.compatibility} />
     </View>
   );
 });

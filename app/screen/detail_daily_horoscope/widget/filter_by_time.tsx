@@ -8,6 +8,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { SvgIcon } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { testIds } from '@app/testing/test_ids';
 
 /** The periods, as translation keys, in menu order. */
 export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;
@@ -43,7 +44,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
       <View style={styles.row}>
         <FadingLine toRight />
         <Pressable
-          testID="filter-time"
+          testID={testIds.horoscope.filterTime}
           accessibilityRole="button"
           accessibilityLabel={tr(selected)}
           aria-expanded={open}
@@ -59,7 +60,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
       </View>
       {open ? (
         <View
-          testID="filter-time-menu"
+          testID={testIds.horoscope.filterTimeMenu}
           style={[styles.menu, { top: w(48), width: w(168), borderRadius: w(12) }]}
         >
           <ScrollView persistentScrollbar style={{ maxHeight: itemHeight * 4 + 4 }}>
@@ -67,7 +68,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
               <Fragment key={period}>
                 {i > 0 ? <View style={styles.separator} /> : null}
                 <Pressable
-                  testID={`filter-time-${period.toLowerCase()}`}
+                  testID={testIds.horoscope.period(period.toLowerCase())}
                   accessibilityRole="menuitem"
                   aria-checked={period === selected}
                   onPress={() => pick(period)}
@@ -88,7 +89,7 @@ export const FilterByTime = observer(function FilterByTime({ onPick }: { onPick:
                       path="assets/icons/ic_select_filter_time.svg"
                       width={w(16)}
                       height={w(16)}
-                      testID="filter-time-tick"
+                      testID={testIds.horoscope.filterTimeTick}
                     />
                   ) : null}
                 </Pressable>

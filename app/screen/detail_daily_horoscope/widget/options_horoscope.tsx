@@ -8,6 +8,7 @@ import { textStyle } from '@app/config/global_txt_style';
 import { SvgIcon } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { GradientText } from '@app/widget/gradient_text';
+import { testIds } from '@app/testing/test_ids';
 
 export type Aspect = 'general' | 'love' | 'work';
 
@@ -34,7 +35,7 @@ export const OptionsHoroscope = observer(function OptionsHoroscope({
         return (
           <Pressable
             key={aspect}
-            testID={`aspect-${aspect}`}
+            testID={testIds.horoscope.aspect(aspect)}
             accessibilityRole="tab"
             aria-selected={on}
             onPress={() => onTap(aspect)}

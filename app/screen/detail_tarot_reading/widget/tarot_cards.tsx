@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DESIGN_WIDTH, h, w } from '@app/config/canvas';
 import type { TypeTarot } from '@app/utils/enum/type_tarot';
 import { imageSource } from '@app/utils/assets';
+import { testIds } from '@app/testing/test_ids';
 
 /** Card sizes of the answer layouts, in design units of the 360-wide canvas. */
 export const ANSWER_CARD = {
@@ -24,7 +25,7 @@ function Card({
 }) {
   return (
     <Image
-      testID={`answer-card-${index}`}
+      testID={testIds.tarot.answerCard(index)}
       source={imageSource(asset)}
       resizeMode="stretch"
       style={{ width: w(width), height: w(height), borderRadius: w(6) }}

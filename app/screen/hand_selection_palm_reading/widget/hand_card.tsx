@@ -7,6 +7,7 @@ import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
 import { SelectableRow } from '@app/widget/selectable_row';
 import { Hand } from '@app/screen/recognition_palm_reading/controller/palm_reading_state';
+import { testIds } from '@app/testing/test_ids';
 
 const PICTURE = {
   [Hand.left]: 'assets/images/left_hand_image.png',
@@ -24,7 +25,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
   const caption = tr(CAPTION[hand]);
   return (
     <SelectableRow
-      testID={`hand-card-${hand}`}
+      testID={testIds.palm.handCard(hand)}
       label={caption}
       selected={selected}
       onTap={onTap}
@@ -34,7 +35,7 @@ export function HandCard({ hand, selected, onTap }: { hand: Hand; selected: bool
       style={styles.flex}
     >
       <Image
-        testID={`hand-radio-${hand}-${selected ? 'on' : 'off'}`}
+        testID={testIds.palm.handRadio(hand, selected)}
         source={imageSource(
           selected ? 'assets/images/radio_button_selected.png' : 'assets/images/radio_button_unselected.png',
         )}

@@ -6,6 +6,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { MovableText } from '@app/widget/movable_text';
 import { MyAppBar } from '@app/widget/my_app_bar';
+import { testIds } from '@app/testing/test_ids';
 
 /** A round 48 × 48 control with a 24 × 24 icon. */
 export function IconControl({
@@ -46,7 +47,7 @@ export function PalmAppBar({
   return (
     <MyAppBar
       left={
-        <IconControl testID="palm-back" icon="assets/icons/back_ic.png" label={tr('Back')} onPress={onBack} />
+        <IconControl testID={testIds.palm.back} icon="assets/icons/back_ic.png" label={tr('Back')} onPress={onBack} />
       }
       right={right ?? <View style={{ width: w(48) }} />}
       title={

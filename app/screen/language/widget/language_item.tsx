@@ -10,6 +10,7 @@ import { FIT_SLACK, fittedFontSize } from '@app/widget/fit_text';
 import { NaturalWidth } from '@app/widget/natural_width';
 import { SelectableRow } from '@app/widget/selectable_row';
 import { languageLabel, type LanguageModel } from '../controller/language_controller';
+import { testIds } from '@app/testing/test_ids';
 
 const NBSP = '\u00a0';
 /** A long name shrinks this far to stay on one line; past it, the English name wraps to a second line. */
@@ -40,7 +41,7 @@ function LanguageName({ model, selected }: { model: LanguageModel; selected: boo
   return (
     <View style={styles.name} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
       <NaturalWidth text={own + (english ?? '')} style={style} onWidth={setNatural} />
-      <Text testID={`language-name-${model.code}`} numberOfLines={2} style={[style, { fontSize: size }]}>
+      <Text testID={testIds.language.name(model.code)} numberOfLines={2} style={[style, { fontSize: size }]}>
         {own}
         {english ? <Text style={styles.english}>{english}</Text> : null}
       </Text>
@@ -66,7 +67,7 @@ function Pill({ model, selected, onTap, height }: PillProps) {
   // At least `height`: a name that wraps makes its pill taller rather than cut.
   return (
     <SelectableRow
-      testID={`language-${model.code}`}
+      testID={testIds.language.option(model.code)}
       label={languageLabel(model, ', ')}
       selected={selected}
       onTap={() => onTap(model)}

@@ -8,6 +8,7 @@ import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { primaryAction } from '@app/widget/markers';
+import { testIds } from '@app/testing/test_ids';
 
 /** The first-open screens' heading. */
 export const LanguageTitleView = observer(function LanguageTitleView() {
@@ -26,7 +27,7 @@ export const LanguageTitleView = observer(function LanguageTitleView() {
 export const SelectLanguageButton = observer(function SelectLanguageButton({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
-      testID="language-done"
+      testID={testIds.language.done}
       {...primaryAction}
       accessibilityRole="button"
       accessibilityLabel={tr('Next')}
@@ -42,7 +43,7 @@ export const SelectLanguageButton = observer(function SelectLanguageButton({ onT
 export const NextTextButton = observer(function NextTextButton({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
-      testID="language-done"
+      testID={testIds.language.done}
       {...primaryAction}
       accessibilityRole="button"
       accessibilityLabel={tr('Next')}

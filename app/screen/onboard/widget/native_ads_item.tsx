@@ -6,6 +6,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { IntroFullNative } from '@app/widget/ad_placements';
 import { adControl } from '@app/widget/markers';
+import { testIds } from '@app/testing/test_ids';
 
 /** The full-screen native page; its close icon is the page's only control. */
 export const NativeAdsItem = observer(function NativeAdsItem({
@@ -16,10 +17,10 @@ export const NativeAdsItem = observer(function NativeAdsItem({
   onClose: () => void;
 }) {
   return (
-    <View style={[styles.page, { width }]} testID="onboard-native-page">
+    <View style={[styles.page, { width }]} testID={testIds.onboard.nativePage}>
       <IntroFullNative />
       <Pressable
-        testID="onboard-native-close"
+        testID={testIds.onboard.nativeClose}
         {...adControl}
         accessibilityRole="button"
         accessibilityLabel={tr('Close')}

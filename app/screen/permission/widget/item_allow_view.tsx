@@ -9,6 +9,7 @@ import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
 import { PermissionUtils } from '@app/utils/permission_utils';
 import { CustomSwitch } from './custom_switch';
+import { testIds } from '@app/testing/test_ids';
 
 /** The "Allow access" row: its switch follows the camera permission and asks for it when tapped. */
 export function ItemAllowView() {
@@ -52,7 +53,7 @@ export function ItemAllowView() {
 
   return (
     <View
-      testID="item-allow-view"
+      testID={testIds.permission.allowItem}
       style={[
         styles.pill,
         { paddingLeft: w(20), paddingRight: w(8), borderRadius: w(100), minHeight: w(56) },
@@ -62,7 +63,7 @@ export function ItemAllowView() {
         {tr('Allow access')}
       </Text>
       <CustomSwitch
-        testID="allow-switch"
+        testID={testIds.permission.allowSwitch}
         accessibilityLabel={tr('Allow access')}
         value={granted}
         enabled={switchEnabled}

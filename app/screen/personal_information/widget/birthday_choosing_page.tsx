@@ -8,6 +8,7 @@ import { SignAura } from '@app/widget/sign_aura';
 import { ContinueButton } from './continue_button';
 import { PageTitle } from './page_title';
 import { WheelDatePicker } from './wheel_date_picker';
+import { testIds } from '@app/testing/test_ids';
 
 export function BirthdayChoosingPage({
   onContinue,
@@ -29,14 +30,14 @@ export function BirthdayChoosingPage({
     <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: w(24) }]}>
       <PageTitle text={tr('What is your Date Of Birth?')} />
       <View style={styles.centre}>
-        <View testID={`birthday-sign-${sign.signKey}`} accessibilityLabel={tr(sign.displayName)}>
+        <View testID={testIds.personal.birthdaySign(sign.signKey)} accessibilityLabel={tr(sign.displayName)}>
           <SignAura sign={sign} />
         </View>
         <View style={[styles.wheel, { marginTop: h(8) }]}>
           <WheelDatePicker value={chosen} onChange={setChosen} />
         </View>
       </View>
-      <ContinueButton testID="birthday-continue" onTap={() => onContinue(chosen)} />
+      <ContinueButton testID={testIds.personal.birthdayContinue} onTap={() => onContinue(chosen)} />
     </View>
   );
 }

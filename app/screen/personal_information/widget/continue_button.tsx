@@ -6,12 +6,13 @@ import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
 import { primaryAction } from '@app/widget/markers';
+import { testIds } from '@app/testing/test_ids';
 
 /** The full-width gold "Continue" pill; dimmed to 38 % while its page cannot go on. */
 export function ContinueButton({
   onTap,
   dimmed = false,
-  testID = 'continue-button',
+  testID = testIds.personal.continueButton,
   label,
 }: {
   onTap: () => void;

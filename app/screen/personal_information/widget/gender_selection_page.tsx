@@ -11,6 +11,7 @@ import { SelectableRow } from '@app/widget/selectable_row';
 import { ContinueButton } from './continue_button';
 import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
+import { testIds } from '@app/testing/test_ids';
 
 // The selected icons are drawn for the gold fill, the others for the dark card.
 const GENDERS: { gender: Gender; label: string; selectedIcon: string; icon: string }[] = [
@@ -98,7 +99,7 @@ export function GenderSelectionPage({
         {GENDERS.map((item) => (
           <GenderItem
             key={item.gender}
-            testID={`gender-${item.gender}`}
+            testID={testIds.personal.gender(item.gender)}
             selectedIcon={item.selectedIcon}
             icon={item.icon}
             label={tr(item.label)}
@@ -109,7 +110,7 @@ export function GenderSelectionPage({
       </View>
       <View style={styles.fill} />
       <ContinueButton
-        testID="gender-continue"
+        testID={testIds.personal.genderContinue}
         label={actionLabel}
         dimmed={selected === undefined}
         onTap={() => {

@@ -9,6 +9,7 @@ import { tr } from '@app/utils/language_utils';
 import { ContinueButton } from './continue_button';
 import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
+import { testIds } from '@app/testing/test_ids';
 
 /** Height of the native placement under the pages: the keyboard's lift already covers it. */
 const NATIVE_UNDER_PAGES = 142;
@@ -40,7 +41,7 @@ export function NameEnteringPage({
     <View style={[styles.page, { paddingHorizontal: w(24), paddingBottom: bottom + w(24) }]}>
       <PageTitle text={tr('What is your name?')} />
       <TextInput
-        testID="name-field"
+        testID={testIds.personal.nameField}
         accessibilityLabel={tr('Name')}
         value={text}
         onChangeText={setText}
@@ -59,7 +60,7 @@ export function NameEnteringPage({
         ]}
       />
       <View style={styles.fill} />
-      <ContinueButton testID="name-continue" dimmed={!ready} onTap={submit} />
+      <ContinueButton testID={testIds.personal.nameContinue} dimmed={!ready} onTap={submit} />
     </View>
   );
 }

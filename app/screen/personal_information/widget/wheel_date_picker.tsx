@@ -16,6 +16,7 @@ import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
 import { dateLocale } from '@app/utils/view_ex';
+import { testIds } from '@app/testing/test_ids';
 
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
@@ -116,7 +117,7 @@ function WheelColumn({
           return (
             <Pressable
               key={item}
-              testID={`${testID}-${i}`}
+              testID={testIds.personal.wheelRow(testID, i)}
               accessibilityLabel={item}
               // A tap on a row is a shortcut for the pointer; keyboards and screen readers adjust the wheel.
               tabIndex={-1}
@@ -165,11 +166,11 @@ export function WheelDatePicker({ value, onChange }: { value: Date; onChange: (d
   const row = w(ROW);
 
   return (
-    <View testID="wheel-date-picker" style={[styles.wheels, { height: row * VISIBLE_ROWS }]}>
+    <View testID={testIds.personal.datePicker} style={[styles.wheels, { height: row * VISIBLE_ROWS }]}>
       {/* The band of the selected row, across the full width. */}
       <View pointerEvents="none" style={[styles.band, { top: row * 2, height: row }]} />
       <WheelColumn
-        testID="wheel-day"
+        testID={testIds.personal.wheelDay}
         label={tr('Day')}
         items={days}
         index={day - 1}
@@ -177,7 +178,7 @@ export function WheelDatePicker({ value, onChange }: { value: Date; onChange: (d
         onIndex={(i) => onChange(pickedDay(year, month, i + 1))}
       />
       <WheelColumn
-        testID="wheel-month"
+        testID={testIds.personal.wheelMonth}
         label={tr('Month')}
         items={months}
         index={month}
@@ -185,7 +186,7 @@ export function WheelDatePicker({ value, onChange }: { value: Date; onChange: (d
         onIndex={(i) => onChange(pickedDay(year, i, day))}
       />
       <WheelColumn
-        testID="wheel-year"
+        testID={testIds.personal.wheelYear}
         label={tr('Year')}
         items={years}
         index={year - FIRST_YEAR}

@@ -7,6 +7,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { Hand, PalmReadingState } from '../controller/palm_reading_state';
 import type { RecognitionPalmReadingController } from '../controller/recognition_palm_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 const OUTLINE = {
   [Hand.left]: 'assets/images/left_hand_alignment_img.png',
@@ -35,16 +36,16 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
   const scan = w(96);
   const torch = w(52);
   return (
-    <View style={StyleSheet.absoluteFill} testID="hand-alignment">
+    <View style={StyleSheet.absoluteFill} testID={testIds.palm.alignment}>
       <Image
-        testID={`hand-outline-${controller.dominantHand}`}
+        testID={testIds.palm.handOutline(controller.dominantHand)}
         source={imageSource(OUTLINE[controller.dominantHand])}
         resizeMode="stretch"
         style={styles.outline}
       />
       <View style={[styles.bottomRow, { bottom: h(36), height: scan }]} pointerEvents="box-none">
         <Pressable
-          testID="scan-button"
+          testID={testIds.palm.scanButton}
           accessibilityRole="button"
           accessibilityLabel={tr('Take Photo')}
           onPress={() => void onScan()}
@@ -56,7 +57,7 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
           />
         </Pressable>
         <Pressable
-          testID="torch-button"
+          testID={testIds.palm.torchButton}
           accessibilityRole="switch"
           accessibilityLabel={tr('Flash')}
           aria-checked={controller.isFlashOn}
@@ -67,7 +68,7 @@ export const HandAlignmentCamera = observer(function HandAlignmentCamera({
           ]}
         >
           <Image
-            testID={controller.isFlashOn ? 'torch-on' : 'torch-off'}
+            testID={testIds.palm.torch(controller.isFlashOn)}
             source={imageSource(
               controller.isFlashOn ? 'assets/icons/flash_on_ic.png' : 'assets/icons/flash_off_ic.png',
             )}

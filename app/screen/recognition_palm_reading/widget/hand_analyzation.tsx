@@ -15,6 +15,7 @@ import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import type { RecognitionPalmReadingController } from '../controller/recognition_palm_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 export const SCAN_ROUND_MS = 3000;
 export const SCAN_FROM = -0.3;
@@ -59,9 +60,9 @@ export function HandAnalyzation({ controller }: { controller: RecognitionPalmRea
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="hand-analyzation" onLayout={onLayout}>
+    <View style={StyleSheet.absoluteFill} testID={testIds.palm.analyzation} onLayout={onLayout}>
       <Animated.Image
-        testID="scan-band"
+        testID={testIds.palm.scanBand}
         source={imageSource('assets/images/scan_effect_overlay_img.png')}
         resizeMode="cover"
         style={[styles.band, { height: band }, bandStyle]}

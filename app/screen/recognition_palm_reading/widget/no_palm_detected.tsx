@@ -7,6 +7,7 @@ import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { tr } from '@app/utils/language_utils';
 import { GoldButton } from '@app/widget/gold_button';
 import type { RecognitionPalmReadingController } from '../controller/recognition_palm_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 /** The card over a 50 % veil when the model found no palm; "Try again" goes back to the live preview. */
 export function NoPalmDetected({ controller }: { controller: RecognitionPalmReadingController }) {
@@ -15,7 +16,7 @@ export function NoPalmDetected({ controller }: { controller: RecognitionPalmRead
     EventLogLib.logEvent('try_again_click');
   };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.veil]} testID="no-palm-detected">
+    <View style={[StyleSheet.absoluteFill, styles.veil]} testID={testIds.palm.noPalmDetected}>
       <View
         style={[styles.card, { marginHorizontal: w(32), padding: w(24), borderRadius: w(20), gap: h(12) }]}
       >
@@ -26,7 +27,7 @@ export function NoPalmDetected({ controller }: { controller: RecognitionPalmRead
           {tr('We cannot recognize your palm. Please try another photo')}
         </Text>
         <GoldButton
-          testID="try-again"
+          testID={testIds.common.tryAgain}
           label={tr('Try again')}
           onPress={onTryAgain}
           style={{ marginTop: h(8), alignSelf: 'stretch' }}

@@ -6,6 +6,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { tapAndCheckInternet } from '@app/utils/view_ex';
 import { FAN_CARD } from './slot_geometry';
+import { testIds } from '@app/testing/test_ids';
 
 /** A pick of the spread view: true when the card was taken into a slot. */
 export type PickCard = (index: number) => boolean;
@@ -33,7 +34,7 @@ export const CardItem = memo(function CardItem({
     <View style={{ width: cell, height: size.height }}>
       {visible ? (
         <Pressable
-          testID={`fan-card-${index}`}
+          testID={testIds.tarot.fanCard(index)}
           accessibilityRole="button"
           accessibilityLabel={tr('Select the spread')}
           style={[styles.card, size]}

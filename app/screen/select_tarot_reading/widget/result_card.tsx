@@ -11,6 +11,7 @@ import Animated, {
 
 import { imageSource } from '@app/utils/assets';
 import type { Rect } from './slot_geometry';
+import { testIds } from '@app/testing/test_ids';
 
 export const FLIP_MS = 500;
 /** The card turns face up this long after it appears, about when its flight lands. */
@@ -88,7 +89,7 @@ export function ResultCard({
   return (
     <Animated.View
       style={[styles.card, { left: to.x, top: to.y, width: to.width, height: to.height }, placed]}
-      testID={`result-card-${slot}`}
+      testID={testIds.tarot.resultCard(slot)}
     >
       <Animated.View style={[styles.sides, turned]}>
         <Pressable
@@ -106,7 +107,7 @@ export function ResultCard({
           </Animated.View>
           <Animated.View style={[StyleSheet.absoluteFill, face]}>
             <Image
-              testID={`result-card-face-${slot}`}
+              testID={testIds.tarot.resultCardFace(slot)}
               source={imageSource(asset)}
               resizeMode="stretch"
               style={styles.fill}

@@ -9,6 +9,7 @@ import { ReadingFailureNotice } from '@app/widget/reading_failure_notice';
 import { tr } from '@app/utils/language_utils';
 import { GradientText } from '@app/widget/gradient_text';
 import type { SelectTarotReadingController } from '../controller/select_tarot_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 /** The bottom line: the drag hint while the spread fills, then the "See Answer" link. */
 export const SeeAnswer = observer(function SeeAnswer({
@@ -20,11 +21,11 @@ export const SeeAnswer = observer(function SeeAnswer({
 }) {
   const line = { minHeight: h(48) };
   if (controller.failure) {
-    return <ReadingFailureNotice testID="see-answer-failure" kind={controller.failure} onRetry={onTap} />;
+    return <ReadingFailureNotice testID={testIds.tarot.seeAnswerFailure} kind={controller.failure} onRetry={onTap} />;
   }
   if (!controller.showSeeAnswer) {
     return (
-      <View testID="drag-hint" style={[styles.row, line]}>
+      <View testID={testIds.tarot.dragHint} style={[styles.row, line]}>
         <SvgIcon path="assets/icons/ic_drag_to_move.svg" width={w(24)} height={w(24)} />
         <Text style={[textStyle('montserrat', 14, 500, GlobalColors.white), styles.dim, { marginLeft: 8 }]}>
           {tr('Drag to move')}
@@ -34,7 +35,7 @@ export const SeeAnswer = observer(function SeeAnswer({
   }
   return (
     <Pressable
-      testID="see-answer"
+      testID={testIds.tarot.seeAnswer}
       accessibilityRole="button"
       accessibilityLabel={tr('See Answer')}
       onPress={onTap}

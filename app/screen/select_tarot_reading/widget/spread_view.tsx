@@ -10,6 +10,7 @@ import { imageSource } from '@app/utils/assets';
 import { CardItem } from './card_item';
 import { ResultCard } from './result_card';
 import { FAN_BOTTOM_GAP, FAN_CARD, slotRects, spreadSize, type Rect } from './slot_geometry';
+import { testIds } from '@app/testing/test_ids';
 
 /** The wait before a picked card starts to fly, and its flight. */
 export const FLIGHT_DELAY_MS = 100;
@@ -157,12 +158,12 @@ export function SpreadView({
   );
 
   return (
-    <View style={styles.area} testID="spread-area">
+    <View style={styles.area} testID={testIds.tarot.spreadArea}>
       <View style={styles.column}>
         <View style={styles.free} />
         {fanVisible ? (
           <ScrollView
-            testID="tarot-fan"
+            testID={testIds.tarot.fan}
             horizontal
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
@@ -193,7 +194,7 @@ export function SpreadView({
       {targets.map((t, k) => (
         <View
           key={`outline-${k}`}
-          testID={`spread-slot-${k}`}
+          testID={testIds.tarot.spreadSlot(k)}
           pointerEvents="none"
           style={[
             styles.outline,

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
+import { testIds } from '@app/testing/test_ids';
 
 const CYCLE_MS = 1600;
 
@@ -25,7 +26,7 @@ export function LinearProgress({ width }: { width: number }) {
   const translateX = x.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return (
     <View
-      testID="splash-progress"
+      testID={testIds.splash.progress}
       accessibilityRole="progressbar"
       style={[styles.track, { width, height: h(4), borderRadius: w(2) }]}
     >

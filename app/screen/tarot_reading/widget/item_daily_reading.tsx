@@ -10,6 +10,7 @@ import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
 import { pageScale, type PagerPosition } from '@app/widget/fraction_pager';
 import type { ItemDailyReading } from '../controller/tarot_reading_controller';
+import { testIds } from '@app/testing/test_ids';
 
 const BORDER = 1;
 
@@ -68,7 +69,7 @@ export function ItemDailyReadingView({
   return (
     <View style={styles.center}>
       <View
-        testID={`tarot-page-${index}`}
+        testID={testIds.tarot.page(index)}
         style={[styles.box, { height: pageHeight, marginHorizontal: 8, padding: w(12) + BORDER }]}
       >
         <Animated.View style={[styles.background, { borderRadius: w(16) }, background]} />

@@ -9,6 +9,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { FitText } from '@app/widget/fit_text';
 import { GradientCircularProgressIndicator } from '@app/widget/gradient_circular_progress_indicator';
+import { testIds } from '@app/testing/test_ids';
 
 const SIGN = 96;
 const RING = 112;
@@ -41,7 +42,7 @@ export const CompatibilityLevel = observer(function CompatibilityLevel({
   const ring = w(RING);
   return (
     <View style={[styles.row, { paddingHorizontal: w(12), marginTop: h(16) }]}>
-      <SignColumn sign={firstSign} testID="level-first" />
+      <SignColumn sign={firstSign} testID={testIds.compatibility.levelFirst} />
       <View style={styles.middle}>
         <View
           style={{
@@ -60,7 +61,7 @@ export const CompatibilityLevel = observer(function CompatibilityLevel({
               />
             </View>
             <Text
-              testID="compatibility-percent"
+              testID={testIds.compatibility.percent}
               style={textStyle('koh_santepheap', 28, 700, GlobalColors.primary)}
             >
               {`${percent}%`}
@@ -68,7 +69,7 @@ export const CompatibilityLevel = observer(function CompatibilityLevel({
           </View>
         </View>
       </View>
-      <SignColumn sign={secondSign} testID="level-second" />
+      <SignColumn sign={secondSign} testID={testIds.compatibility.levelSecond} />
     </View>
   );
 });

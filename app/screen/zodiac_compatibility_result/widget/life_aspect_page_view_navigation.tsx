@@ -8,6 +8,7 @@ import { textStyle } from '@app/config/global_txt_style';
 import { LifeAspect } from '@app/model/life_aspect';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
+import { testIds } from '@app/testing/test_ids';
 
 /** Love, career, family: the selected tab opaque with a gold title and underline, the others faded. */
 export const LifeAspectPageViewNavigation = observer(function LifeAspectPageViewNavigation({
@@ -26,7 +27,7 @@ export const LifeAspectPageViewNavigation = observer(function LifeAspectPageView
           return (
             <Pressable
               key={aspect.name}
-              testID={`tab-${aspect.name}`}
+              testID={testIds.compatibility.tab(aspect.name)}
               accessibilityRole="tab"
               aria-selected={on}
               onPress={() => onChanged(aspect)}
@@ -52,7 +53,7 @@ export const LifeAspectPageViewNavigation = observer(function LifeAspectPageView
               </Text>
               {on ? (
                 <LinearGradient
-                  testID="tab-underline"
+                  testID={testIds.compatibility.tabUnderline}
                   colors={g.colors}
                   locations={g.locations}
                   start={{ x: 0, y: 0 }}

@@ -9,6 +9,7 @@ import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { FitText, fittedFontSize } from '@app/widget/fit_text';
+import { testIds } from '@app/testing/test_ids';
 
 export const PULSE_MS = 500;
 
@@ -28,7 +29,7 @@ function PulsingCircle({ size }: { size: number }) {
   }, [scale]);
   return (
     <Animated.Image
-      testID="slot-pulse"
+      testID={testIds.compatibility.slotPulse}
       source={imageSource('assets/images/all_zodic_signs_circle.png')}
       style={{ width: size, height: size, transform: [{ scale }] }}
       resizeMode="contain"
@@ -66,7 +67,7 @@ export const ZodiacSignSelectionItem = observer(function ZodiacSignSelectionItem
         >
           {sign ? (
             <Image
-              testID="slot-icon"
+              testID={testIds.compatibility.slotIcon}
               source={imageSource(sign.iconAsset)}
               style={{ width: picture * 0.775, height: picture * 0.775, transform: [{ translateY: 5 }] }}
               resizeMode="contain"
