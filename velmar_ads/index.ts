@@ -16,6 +16,7 @@ export type {
 } from './src/utils/remote_config_key';
 export { numberedEvent, placementEvent } from './src/utils/event_names';
 export type {
+  EventArgs,
   EventName,
   EventParamsOf,
   FixedEventName,
@@ -23,6 +24,7 @@ export type {
   NumberedEventName,
   PlacementEventName,
   PlacementName,
+  PlainEventName,
   VelmarEventTable,
   VelmarNumberedEventTable,
   VelmarPlacementTable,

@@ -8,7 +8,7 @@ import {
   EventLogLib,
   NetworkRequest,
   RemoteConfigLib,
-  type EventName,
+  type PlainEventName,
 } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
@@ -33,7 +33,7 @@ export type HomeBanner = Pick<
 interface HomeCard {
   title: string;
   image: string;
-  event: EventName;
+  event: PlainEventName;
   route: RouteName;
   /** Zodiac Compatibility waits for a second dismissal inside the checked action. */
   dismissTwice?: boolean;
