@@ -1,5 +1,7 @@
 import type { SignKey } from '../data/zodiac_compatibility';
 
+export type { SignKey };
+
 /** The twelve signs. Declaration order (aquarius before capricorn) is the order of every sign list and grid. */
 export class ZodiacSign {
   private static readonly all: ZodiacSign[] = [];

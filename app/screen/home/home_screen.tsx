@@ -13,7 +13,7 @@ import {
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { currentScreen, navigationRef, push } from '../../navigation/navigation_service';
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName, RouteWithoutArgs } from '../../navigation/routes';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
 import { PreferencesUtil } from '../../utils/preferences_util';
@@ -34,7 +34,7 @@ interface HomeCard {
   title: string;
   image: string;
   event: PlainEventName;
-  route: RouteName;
+  route: RouteWithoutArgs;
   /** Zodiac Compatibility waits for a second dismissal inside the checked action. */
   dismissTwice?: boolean;
 }
@@ -125,9 +125,9 @@ export class HomeActions {
   };
 
   // Back from a feature, home is in view again: the banner may load.
-  private open(route: RouteName): void {
+  private open(route: RouteWithoutArgs): void {
     if (!isRegistered(route)) return;
-    void (push as (name: RouteName) => Promise<unknown>)(route).then(() => {
+    void push(route).then(() => {
       this.banner.hideReloadWhenScreenChange = false;
       // Home's return into view may have been reported while the mark was still set, and then loaded
       // nothing; a banner that already asked again is left alone.
