@@ -19,7 +19,6 @@ import { PreferencesUtil } from './preferences_util';
 
 export { showAdsInter } from './show_ads_inter';
 
-export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
 /** The tap lock as browser suites see it: held now, and the gated taps it has taken so far. */
@@ -65,7 +64,7 @@ export function checkInternetThen(
       action();
       return;
     }
-    void push(NO_INTERNET_SCREEN).then((result) => {
+    void push('NoInternetScreen').then((result) => {
       if (result === true) onReload?.();
     });
   });
@@ -89,7 +88,7 @@ export function tapAndCheckInternet(
       action();
       return;
     }
-    void push(NO_INTERNET_SCREEN).then((result) => {
+    void push('NoInternetScreen').then((result) => {
       if (result === true) onReload?.();
     });
   });

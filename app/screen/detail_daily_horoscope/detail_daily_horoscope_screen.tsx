@@ -23,8 +23,6 @@ import { OptionsHoroscope } from './widget/options_horoscope';
 import { SignAura } from '@app/widget/sign_aura';
 import { BannerPlacement } from '@app/widget/ad_placements';
 
-export const ZODIAC_COMPATIBILITY_SIGN_SELECTION = 'ZodiacCompatibilitySignSelection' as const;
-
 /** A sign's reading by period and aspect, with the ways to its character and to compatibility. */
 export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscopeScreen() {
   const params = useRouteParams('DetailDailyHoroscopeScreen');
@@ -58,7 +56,7 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   };
 
   const onCompatibility = () => {
-    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_SIGN_SELECTION, { firstSign: sign.signKey }));
+    tapAndCheckInternet(() => void push('ZodiacCompatibilitySignSelection', { firstSign: sign.signKey }));
     EventLogLib.logEvent('compatibility_zodiac_click');
   };
 

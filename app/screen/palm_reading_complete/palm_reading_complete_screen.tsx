@@ -17,7 +17,6 @@ import { checkInternetThen } from '@app/utils/view_ex';
 import { GoldButton } from '@app/widget/gold_button';
 
 export const INTER_PALM_RESULT = 'inter_palm_result';
-export const PALM_READING_RESULT = 'PalmReadingResult' as const;
 
 /**
  * The interstitial before the result: `next` runs once, whichever way the ad request ends (shown and
@@ -77,7 +76,7 @@ export function PalmReadingCompleteScreen() {
     // Closing this screen resets the camera screen underneath; the result then lies on top of it.
     backFrom(routeKey);
     showPalmResultInter(() => {
-      const open = () => void push(PALM_READING_RESULT, { photoPath, answer });
+      const open = () => void push('PalmReadingResult', { photoPath, answer });
       checkInternetThen(open, open);
       EventLogLib.logEvent('show_result_palm_click');
     });

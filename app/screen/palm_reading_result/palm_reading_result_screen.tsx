@@ -20,8 +20,6 @@ import { AppScaffold } from '@app/widget/app_scaffold';
 import { openDialog } from '@app/widget/overlay_host';
 import { ResultItem } from './widget/result_item';
 
-export const HOME_SCREEN = 'HomeScreen' as const;
-
 /** The four lines in the order the screen shows them: life, head, heart, fate. */
 export function resultLines(answer: PalmReadingAnswer) {
   return [
@@ -80,7 +78,7 @@ export function PalmReadingResult() {
 
   const onBack = () => {
     void controller.deletePhotoFile(photoPath);
-    const home = () => clearStackAndShow(HOME_SCREEN);
+    const home = () => clearStackAndShow('HomeScreen');
     tapAndCheckInternet(home, home);
   };
   // The system back goes home too, never back to the camera underneath.

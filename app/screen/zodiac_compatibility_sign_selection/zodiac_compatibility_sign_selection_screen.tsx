@@ -18,8 +18,6 @@ import { CompatibilityAppBar } from '@app/widget/compatibility_app_bar';
 import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
 import { NativePlacement } from '@app/widget/ad_placements';
 
-export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult' as const;
-
 const DIMMED = 0.38;
 const SIDE = 16;
 const PLUS = 36;
@@ -43,7 +41,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
   const onCheck = () => {
     if (!firstSign || !secondSign) return;
     const signs = { firstSign: firstSign.signKey, secondSign: secondSign.signKey };
-    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_RESULT, signs));
+    tapAndCheckInternet(() => void push('ZodiacCompatibilityResult', signs));
     // Logged for every tap with both slots filled, also when offline or swallowed by the tap lock.
     EventLogLib.logEvent('check_compatibility_click');
   };

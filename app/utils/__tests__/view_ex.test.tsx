@@ -12,7 +12,6 @@ import { CheckNetwork } from '../check_network';
 import {
   resetTapLock,
   hideLoadingDialog,
-  NO_INTERNET_SCREEN,
   openLoadingDialog,
   showLoadingDialog,
   tapAndCheckInternet,
@@ -82,7 +81,7 @@ describe('tapAndCheckInternet', () => {
       const onReload = jest.fn();
       tapAndCheckInternet(action, onReload, network);
       await settle();
-      expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+      expect(push).toHaveBeenCalledWith('NoInternetScreen');
       pushResult(result);
       await settle();
       expect(action).not.toHaveBeenCalled();

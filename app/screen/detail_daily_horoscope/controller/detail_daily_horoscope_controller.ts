@@ -11,8 +11,6 @@ import { debugPrint } from '@app/utils/app_log';
 import { tr } from '@app/utils/language_utils';
 import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
 
-export const CHARACTER_DAILY_HOROSCOPE_SCREEN = 'CharacterDailyHoroscopeScreen' as const;
-
 export type Aspect = 'general' | 'love' | 'work';
 
 /** The detail screen's readings by period, its aspect choice and the character profile request. */
@@ -186,7 +184,7 @@ export class DetailDailyHoroscopeController {
     });
     if (outcome.kind === 'failure') showReadingError();
     if (outcome.kind !== 'record') return;
-    void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { sign: sign.signKey, character: outcome.record });
+    void push('CharacterDailyHoroscopeScreen', { sign: sign.signKey, character: outcome.record });
   }
 
   /** Back to General and Day with every slot empty; a detail screen has closed. */

@@ -8,7 +8,6 @@ import { YesOrNoModel } from '@app/model/yes_or_no_model';
 import { replace, topRouteKey } from '@app/navigation/navigation_service';
 import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
 import { INTER_TAROT_PLACEMENT, showAdsInter } from '@app/utils/show_ads_inter';
-import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
 
 /** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
 export type TarotInterstitial = (continuation: () => void) => void;
@@ -104,7 +103,7 @@ export class SelectTarotReadingController {
         console.log('select_tarot_reading: dropped an answer whose drawing screen has left');
         return;
       }
-      replace(DETAIL_TAROT_READING_SCREEN, {
+      replace('DetailTarotReadingScreen', {
         title,
         typeTarot: type,
         answer,
