@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { pngAssets } from './asset_index';
+import { isPngAssetPath } from './assets';
 
 // Launcher and splash artwork that no screen draws.
 const NOT_SHOWN = new Set([
@@ -14,6 +15,7 @@ export class ImageUtils {
   /** Every PNG under assets/icons/ and assets/images/, in path order, not awaited. */
   static pngPrecacheImage(): void {
     const paths = Object.keys(pngAssets)
+      .filter(isPngAssetPath)
       .filter((p) => (p.startsWith('assets/icons/') || p.startsWith('assets/images/')) && !NOT_SHOWN.has(p))
       .sort();
     for (const path of paths) {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
-import { imageSource } from '@app/utils/assets';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import type { Gender } from '@app/utils/preferences_util';
 import { ContinueButton } from './continue_button';
@@ -13,7 +13,7 @@ import { useKeyboardHeight } from './keyboard_height';
 import { PageTitle } from './page_title';
 
 // The selected icons are drawn for the gold fill, the others for the dark card.
-const GENDERS: { gender: Gender; label: string; selectedIcon: string; icon: string }[] = [
+const GENDERS: { gender: Gender; label: string; selectedIcon: PngAssetPath; icon: PngAssetPath }[] = [
   {
     gender: 'female',
     label: 'Female',
@@ -42,8 +42,8 @@ function GenderItem({
   onTap,
   testID,
 }: {
-  selectedIcon: string;
-  icon: string;
+  selectedIcon: PngAssetPath;
+  icon: PngAssetPath;
   label: string;
   selected: boolean;
   onTap: () => void;
