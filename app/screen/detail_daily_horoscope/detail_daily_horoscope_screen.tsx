@@ -41,12 +41,11 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   const [period, setPeriod] = useState<Period>('Day');
   const onPeriod = (picked: Period) => {
     setPeriod(picked);
-    const filter = tr(picked);
     void controller.callDataHoroscopeWithFilter(
       sign.displayName,
       showReadingError,
-      (answer) => controller.storeAnswer(filter, answer),
-      filter,
+      (answer) => controller.storeAnswer(picked, answer),
+      picked,
     );
   };
 

@@ -6,7 +6,7 @@ import * as nav from '@app/navigation/navigation_service';
 import * as viewEx from '@app/utils/view_ex';
 import { isDialogOpen, overlays } from '@app/widget/overlay_host';
 import { DailyHoroscopeController } from '../../daily_horoscope/controller/daily_horoscope_controller';
-import { DetailDailyHoroscopeController } from '../controller/detail_daily_horoscope_controller';
+import { DetailDailyHoroscopeController, type Period } from '../controller/detail_daily_horoscope_controller';
 
 const reply = (tag: string) =>
   JSON.stringify({ General: `${tag} general`, Love: `${tag} love`, Work: `${tag} work` });
@@ -56,7 +56,7 @@ describe('DetailDailyHoroscopeController', () => {
   });
 
   /** Picks a period the way the detail screen does: the success action stores in the asked period's slot. */
-  const pick = (filter: string, onError = jest.fn()) =>
+  const pick = (filter: Period, onError = jest.fn()) =>
     c.callDataHoroscopeWithFilter('Leo', onError, (a) => c.storeAnswer(filter, a), filter);
 
   it('starts on General and Day with empty slots, and keeps exactly one aspect selected', () => {

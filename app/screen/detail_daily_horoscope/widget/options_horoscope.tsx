@@ -9,7 +9,9 @@ import { SvgIcon } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { GradientText } from '@app/widget/gradient_text';
 
-export type Aspect = 'general' | 'love' | 'work';
+import type { Aspect } from '../controller/detail_daily_horoscope_controller';
+
+export type { Aspect };
 
 const ASPECTS: { aspect: Aspect; label: string }[] = [
   { aspect: 'general', label: 'General' },
