@@ -1,4 +1,4 @@
-// Checked by the type-checker only (never run): each marked line must stay a type error.
+// Checked by the type-checker only (never run: not a `.test` file): each marked line must stay a type error.
 import { EventLogLib } from '@velmar_ads';
 
 import { logNumbered } from '@app/screen/language/language_events';

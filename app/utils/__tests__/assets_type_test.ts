@@ -1,5 +1,5 @@
-// Checked by the type-checker only (never run): each marked line must stay a type error.
-import { imageSource, SvgIcon } from './assets';
+// Checked by the type-checker only (never run: not a `.test` file): each marked line must stay a type error.
+import { imageSource, SvgIcon } from '@app/utils/assets';
 
 export function assetTypeErrors(storedPath: string): unknown[] {
   return [
