@@ -18,6 +18,7 @@ export type {
 } from './src/utils/remote_config_key';
 export { numberedEvent, placementEvent } from './src/utils/event_names';
 export type {
+  EventArgs,
   EventName,
   EventParamsOf,
   FixedEventName,
@@ -25,6 +26,7 @@ export type {
   NumberedEventName,
   PlacementEventName,
   PlacementName,
+  PlainEventName,
   VelmarEventTable,
   VelmarNumberedEventTable,
   VelmarPlacementTable,

@@ -7,7 +7,7 @@ import { Api, describeError } from './api';
 
 /** Sends a prompt and resolves with the JSON text cut out of the model's reply. */
 export type AskModel = (prompt: string) => Promise<string>;
-export const askModel: AskModel = (prompt) => Api.getAnswerTarot(prompt);
+export const askModel: AskModel = (prompt) => Api.askText(prompt);
 
 export const READING_ERROR_TOAST = 'An error occurred, please try again.';
 

@@ -1,5 +1,5 @@
 import type { PairRecord } from '../data/zodiac_compatibility';
-import type { FixedEventName } from '@velmar_ads';
+import type { PlainEventName } from '@velmar_ads';
 
 type MeaningField = Exclude<keyof PairRecord, 'compatibility'>;
 
@@ -41,6 +41,6 @@ export class LifeAspect {
     /** The field of a compatibility record that this aspect shows. */
     readonly field: MeaningField,
     /** Logged on every tap of its tab. */
-    readonly tabEvent: FixedEventName,
+    readonly tabEvent: PlainEventName,
   ) {}
 }

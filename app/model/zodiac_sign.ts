@@ -1,4 +1,7 @@
 import type { SignKey } from '../data/zodiac_compatibility';
+import type { PngAssetPath } from '../utils/asset_index';
+
+export type { SignKey };
 
 /** The twelve signs. Declaration order (aquarius before capricorn) is the order of every sign list and grid. */
 export class ZodiacSign {
@@ -18,8 +21,8 @@ export class ZodiacSign {
   static readonly pisces = new ZodiacSign('pisces', 'Pisces', '19/02 - 20/03');
 
   readonly ordinal: number;
-  /** e.g. "assets/icons/aries.png". */
-  readonly iconAsset: string;
+  /** e.g. "assets/icons/aries.png": one of the bundled pictures (a sign without its icon fails the type-check). */
+  readonly iconAsset: `assets/icons/${SignKey}.png` & PngAssetPath;
 
   private constructor(
     /** Key of the compatibility table. */

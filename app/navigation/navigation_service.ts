@@ -7,7 +7,14 @@ import {
 } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 
-import type { RouteArgs, RouteName, RouteParamList, RouteResult } from './routes';
+import type {
+  ResultRouteName,
+  RouteArgs,
+  RouteName,
+  RouteParamList,
+  RouteResult,
+  ScreenCall,
+} from './routes';
 
 /** The navigator of the app root. */
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -71,13 +78,21 @@ export function push<N extends RouteName>(
   name: N,
   ...[params]: RouteArgs<N>
 ): Promise<RouteResult<N> | undefined> {
-  type T = RouteResult<N>;
+  return pushScreen(name, params) as Promise<RouteResult<N> | undefined>;
+}
+
+/** `push` of a screen paired with its arguments in a table. */
+export function pushCall<C extends ScreenCall>(call: C): Promise<RouteResult<C['screen']> | undefined> {
+  return pushScreen(call.screen, call.params) as Promise<RouteResult<C['screen']> | undefined>;
+}
+
+function pushScreen(name: RouteName, params: object | undefined): Promise<unknown> {
   if (!navigationRef.isReady() || currentScreen() === name) return Promise.resolve(undefined);
   const before = routeKeys();
   navigationRef.dispatch(StackActions.push(name, params));
   const opened = topRoute();
   if (!opened || before.has(opened.key)) return Promise.resolve(undefined);
-  return new Promise<T | undefined>((resolve) => pending.set(opened.key, resolve as Resolver));
+  return new Promise((resolve) => pending.set(opened.key, resolve));
 }
 
 /** Puts `name` in place of the top screen; does nothing when the top screen is already a `name`. */
@@ -94,14 +109,26 @@ export function clearStackAndShow<N extends RouteName>(name: N, ...[params]: Rou
   settleRemovedRoutes();
 }
 
-/** Closes the top screen, handing `result` to the push that opened it. */
-export function back(result?: unknown): void {
+// The result handed over only by the screen it belongs to: another screen's push expects another type.
+function resultOf(routeName: string, from: RouteName | undefined, result: unknown): unknown {
+  return from === routeName ? result : undefined;
+}
+
+function close(routeKey: string, pop: ReturnType<typeof StackActions.pop>, result: unknown): void {
+  const resolve = pending.get(routeKey);
+  pending.delete(routeKey);
+  navigationRef.dispatch(pop);
+  resolve?.(result);
+}
+
+/** Closes the top screen. */
+export function back(): void;
+/** Closes the top screen, a `from`, handing `result` to the push that opened it. */
+export function back<N extends ResultRouteName>(from: N, result: RouteResult<N>): void;
+export function back(from?: RouteName, result?: unknown): void {
   const route = topRoute();
   if (!route || !navigationRef.canGoBack()) return;
-  const resolve = pending.get(route.key);
-  pending.delete(route.key);
-  navigationRef.dispatch(StackActions.pop());
-  resolve?.(result);
+  close(route.key, StackActions.pop(), resultOf(route.name, from, result));
 }
 
 /**
@@ -109,19 +136,16 @@ export function back(result?: unknown): void {
  * screens above it stay. A screen that closes itself from a lifecycle callback uses this, since another
  * screen (the welcome-back screen) may have been pushed over it meanwhile.
  */
-export function backFrom(routeKey: string, result?: unknown): void {
+export function backFrom(routeKey: string): void;
+export function backFrom<N extends ResultRouteName>(routeKey: string, from: N, result: RouteResult<N>): void;
+export function backFrom(routeKey: string, from?: RouteName, result?: unknown): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   const index = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
   if (!state || index <= 0) return; // not in the stack, or the last screen
-  if (index === state.routes.length - 1) {
-    back(result);
-    return;
-  }
-  const resolve = pending.get(routeKey);
-  pending.delete(routeKey);
-  navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
-  resolve?.(result);
+  const onTop = index === state.routes.length - 1;
+  const pop = onTop ? StackActions.pop() : { ...StackActions.pop(), source: routeKey, target: state.key };
+  close(routeKey, pop, resultOf(state.routes[index].name, from, result));
 }
 
 export function canGoBack(): boolean {

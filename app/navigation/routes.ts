@@ -1,32 +1,30 @@
 import type { CharacterModel } from '@app/model/character_model';
 import type { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
+import type { SignKey } from '@app/model/zodiac_sign';
 import type { TypeTarot } from '@app/utils/enum/type_tarot';
 
 /** Arguments of the horoscope detail screen. */
 export interface DetailDailyHoroscopeParams {
-  /** `ZodiacSign.signKey`. */
-  sign: string;
+  sign: SignKey;
   answer: DailyHoroscopeAnswer;
   date: string;
 }
 
 /** Arguments of the character screen. */
 export interface CharacterDailyHoroscopeParams {
-  /** `ZodiacSign.signKey`. */
-  sign: string;
+  sign: SignKey;
   character: CharacterModel;
 }
 
-/** The sign of the first slot (`ZodiacSign.signKey`), when opened from a horoscope. */
+/** The sign of the first slot, when opened from a horoscope. */
 export interface ZodiacCompatibilitySignSelectionParams {
-  firstSign?: string;
+  firstSign?: SignKey;
 }
 
-/** Both signs by `signKey`. */
 export interface ZodiacCompatibilityResultParams {
-  firstSign: string;
-  secondSign: string;
+  firstSign: SignKey;
+  secondSign: SignKey;
 }
 
 /** The drawing screen: the translated title, the spread's card count and the reading. */
@@ -126,15 +124,33 @@ export type RouteParamList = {
 
 export type RouteName = keyof RouteParamList;
 
-/** What a screen goes back with, for the screens that hand a result to the push that opened them. */
+/**
+ * What a screen goes back with, for the screens that hand a result to the push that opened them; every
+ * other screen goes back with nothing.
+ */
 export interface RouteResults {
   /** True when the connection is back and the interrupted step should run again. */
   NoInternetScreen: boolean;
 }
 
-export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+/** The screens that go back with a result. */
+export type ResultRouteName = keyof RouteResults & RouteName;
+
+/** What screen `N` goes back with (`undefined`: nothing). */
+export type RouteResult<N extends RouteName> = N extends ResultRouteName ? RouteResults[N] : undefined;
 
 /** The arguments after the name: optional for screens that take none. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteParamList[N]
   ? [params?: RouteParamList[N]]
   : [params: RouteParamList[N]];
+
+/** The screens that take no arguments, or only optional ones. */
+export type RouteWithoutArgs = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
+
+/** Screen `N` paired with its arguments, as a table of screens holds them. */
+export type ScreenCallOf<N extends RouteName> = { screen: N } & (undefined extends RouteParamList[N]
+  ? { params?: RouteParamList[N] }
+  : { params: RouteParamList[N] });
+
+/** Any screen paired with its own arguments (the gallery's entries). */
+export type ScreenCall = { [N in RouteName]: ScreenCallOf<N> }[RouteName];

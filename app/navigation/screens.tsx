@@ -26,11 +26,19 @@ function once(load: Loader): Loader {
   return () => (screen ??= localized(load()));
 }
 
+/** Screens that only development builds (and gallery builds) contain. */
+type DevOnlyRoute = 'GalleryScreen';
+
+/** Every screen by route name: leaving one out fails the type-check; a development-only one may be absent. */
+export type ScreenTable = { [N in Exclude<RouteName, DevOnlyRoute>]: Loader } & {
+  [N in DevOnlyRoute]: Loader | undefined;
+};
+
 /**
  * Every screen of the navigator by route name, each required when the navigator first draws it: a cold start
  * evaluates the splash's modules only, not those of twenty screens it has not reached yet.
  */
-const loaders: Partial<Record<RouteName, Loader>> = {
+const loaders: ScreenTable = {
   SplashScreen: () => require('../screen/splash/splash_screen').SplashScreen,
   LanguageFoScreen: deferredScreen('LanguageFoScreen'),
   LanguageFoNewScreen: deferredScreen('LanguageFoNewScreen'),
@@ -55,13 +63,13 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   TarotReadingScreen: deferredScreen('TarotReadingScreen'),
   SelectTarotReadingScreen: deferredScreen('SelectTarotReadingScreen'),
   DetailTarotReadingScreen: deferredScreen('DetailTarotReadingScreen'),
+  // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.
+  GalleryScreen:
+    __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+      ? () => require('../screen/gallery/gallery_screen').GalleryScreen
+      : undefined,
 };
 
-// Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.
-if (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1') {
-  loaders.GalleryScreen = () => require('../screen/gallery/gallery_screen').GalleryScreen;
-}
-
 export const screens: Partial<Record<RouteName, Loader>> = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, once(load)]),
+  Object.entries(loaders).flatMap(([name, load]) => (load ? [[name, once(load)]] : [])),
 );

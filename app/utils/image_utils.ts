@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { pngAssets } from './asset_index';
+import { isPngAssetPath } from './assets';
 
 // Launcher and splash artwork that no screen draws.
 const NOT_SHOWN = new Set([
@@ -74,6 +75,7 @@ export class WarmUpQueue {
 }
 
 function downloadPicture(path: string): Promise<unknown> {
+  if (!isPngAssetPath(path)) return Promise.reject(new Error(`no bundled picture ${path}`));
   return Asset.fromModule(pngAssets[path]).downloadAsync();
 }
 

@@ -18,7 +18,6 @@ import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
 import { testIds } from '@app/testing/test_ids';
 
-export const NO_INTERNET_SCREEN = 'NoInternetScreen' as const;
 export const TAP_LOCK_MS = 800;
 
 /** The tap lock as browser suites see it: held now, and the gated taps it has taken so far. */
@@ -64,7 +63,7 @@ export function checkInternetThen(
       action();
       return;
     }
-    void push(NO_INTERNET_SCREEN).then((result) => {
+    void push('NoInternetScreen').then((result) => {
       if (result === true) onReload?.();
     });
   });
@@ -88,7 +87,7 @@ export function tapAndCheckInternet(
       action();
       return;
     }
-    void push(NO_INTERNET_SCREEN).then((result) => {
+    void push('NoInternetScreen').then((result) => {
       if (result === true) onReload?.();
     });
   });

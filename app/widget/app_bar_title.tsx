@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { w } from '../config/canvas';
 import { GlobalTextStyles } from '../config/global_txt_style';
-import { SvgIcon } from '../utils/assets';
+import { SvgIcon, type SvgAssetPath } from '../utils/assets';
 import { tr } from '../utils/language_utils';
 import { IconButton } from './icon_button';
 import { testIds } from '@app/testing/test_ids';
@@ -18,7 +18,7 @@ export function AppBarTitle({
   onRight,
 }: {
   title: string;
-  rightIcon?: string;
+  rightIcon?: SvgAssetPath;
   /** The name a screen reader gives the right icon. */
   rightLabel?: string;
   onBack: () => void;

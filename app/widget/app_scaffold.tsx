@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalColors } from '../config/global_colors';
-import { imageSource } from '../utils/assets';
+import { imageSource, type PngAssetPath } from '../utils/assets';
 
 /** Top space that clears the status bar: the larger of 35 and the inset plus 5. */
 export function scaffoldTopSpace(statusBarInset: number): number {
@@ -17,7 +17,7 @@ export function AppScaffold({
   testID,
 }: {
   children: ReactNode;
-  background?: string;
+  background?: PngAssetPath;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();

@@ -30,6 +30,7 @@ function renderApp() {
         <Stack.Screen name="HomeScreen" component={Home} />
         <Stack.Screen name="SettingScreen" component={Other} />
         <Stack.Screen name="PrivacyPolicyScreen" component={Third} />
+        <Stack.Screen name="NoInternetScreen" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,16 +44,16 @@ describe('navigation service', () => {
     await screen.findByText('home');
     let first!: Promise<unknown>;
     act(() => {
-      first = push('SettingScreen');
+      first = push('NoInternetScreen');
     });
     await act(async () => {
-      await expect(push('SettingScreen')).resolves.toBeUndefined();
+      await expect(push('NoInternetScreen')).resolves.toBeUndefined();
     });
     expect(depth()).toBe(2);
-    act(() => replace('SettingScreen'));
+    act(() => replace('NoInternetScreen'));
     expect(depth()).toBe(2);
-    act(() => back('done'));
-    await expect(first).resolves.toBe('done');
+    act(() => back('NoInternetScreen', true));
+    await expect(first).resolves.toBe(true);
     act(() => clearStackAndShow('HomeScreen'));
     expect(depth()).toBe(1);
     expect(currentScreen()).toBe('HomeScreen');
@@ -74,25 +75,37 @@ describe('navigation service', () => {
     await screen.findByText('home');
     let other!: Promise<unknown>;
     act(() => {
-      other = push('SettingScreen');
+      other = push('NoInternetScreen');
     });
     const otherKey = navigationRef.getCurrentRoute()!.key;
     act(() => void push('PrivacyPolicyScreen'));
-    act(() => backFrom(otherKey, true));
+    act(() => backFrom(otherKey, 'NoInternetScreen', true));
     await expect(other).resolves.toBe(true);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'HomeScreen',
       'PrivacyPolicyScreen',
     ]);
-    act(() => backFrom(navigationRef.getRootState()!.routes[0].key, true));
-    act(() => backFrom('no-such-route', true));
+    act(() => backFrom(navigationRef.getRootState()!.routes[0].key, 'NoInternetScreen', true));
+    act(() => backFrom('no-such-route', 'NoInternetScreen', true));
     expect(depth()).toBe(2);
   });
 
   it('back on the last screen pops nothing', async () => {
     renderApp();
     await screen.findByText('home');
-    act(() => back(true));
+    act(() => back('NoInternetScreen', true));
+    expect(depth()).toBe(1);
+  });
+
+  it('a result reaches only the push of the screen it belongs to', async () => {
+    renderApp();
+    await screen.findByText('home');
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = push('SettingScreen');
+    });
+    act(() => back('NoInternetScreen', true));
+    await expect(pushed).resolves.toBeUndefined();
     expect(depth()).toBe(1);
   });
 });

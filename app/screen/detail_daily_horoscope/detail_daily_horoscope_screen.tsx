@@ -24,8 +24,6 @@ import { SignAura } from '@app/widget/sign_aura';
 import { BannerPlacement } from '@app/widget/ad_placements';
 import { testIds } from '@app/testing/test_ids';
 
-export const ZODIAC_COMPATIBILITY_SIGN_SELECTION = 'ZodiacCompatibilitySignSelection' as const;
-
 /** A sign's reading by period and aspect, with the ways to its character and to compatibility. */
 export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscopeScreen() {
   const params = useRouteParams('DetailDailyHoroscopeScreen');
@@ -44,12 +42,11 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   const [period, setPeriod] = useState<Period>('Day');
   const onPeriod = (picked: Period) => {
     setPeriod(picked);
-    const filter = tr(picked);
     void controller.callDataHoroscopeWithFilter(
       sign.displayName,
       showReadingError,
-      (answer) => controller.storeAnswer(filter, answer),
-      filter,
+      (answer) => controller.storeAnswer(picked, answer),
+      picked,
     );
   };
 
@@ -59,7 +56,7 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
   };
 
   const onCompatibility = () => {
-    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_SIGN_SELECTION, { firstSign: sign.signKey }));
+    tapAndCheckInternet(() => void push('ZodiacCompatibilitySignSelection', { firstSign: sign.signKey }));
     EventLogLib.logEvent('compatibility_zodiac_click');
   };
 

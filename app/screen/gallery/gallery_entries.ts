@@ -3,7 +3,7 @@ import { find } from '../../dependecy_injection';
 import { CharacterModel } from '../../model/character_model';
 import { ZodiacSign } from '../../model/zodiac_sign';
 import { DailyHoroscopeAnswer } from '../../model/daily_horoscope_answer';
-import type { RouteName, RouteParamList } from '../../navigation/routes';
+import type { RouteName, ScreenCallOf } from '../../navigation/routes';
 import { ModalShower } from '../../utils/modal_shower';
 import { tarotTypeInfo, type TypeTarot } from '../../utils/enum/type_tarot';
 import { tr } from '../../utils/language_utils';
@@ -17,16 +17,14 @@ import { homeSetEntries } from './home_set_entries';
 import { palmGalleryEntries } from './palm_gallery_entries';
 import { prepareGalleryAds, type GalleryAdsState } from './gallery_ads';
 
-interface EntryOf<N extends RouteName> {
+type EntryOf<N extends RouteName> = ScreenCallOf<N> & {
   /** Unique id, also the URL part: /gallery/<id>. */
   id: string;
-  screen: N;
-  params?: RouteParamList[N];
   /** Prepares controllers or stored values before the screen opens. */
   setup?: () => void | Promise<void>;
   /** Runs once the screen is on top, for overlays that belong to it. */
   opened?: () => void;
-}
+};
 
 /** One screen of the development gallery, opened with fixture arguments that fit that screen. */
 export type GalleryEntry = { [N in RouteName]: EntryOf<N> }[RouteName];
@@ -157,7 +155,7 @@ const plainEntries: GalleryEntry[] = [
     screen: 'DetailDailyHoroscopeScreen',
     // A getter: the date text follows the language the gallery switched to.
     get params() {
-      return { sign: 'leo', answer: fixtureReading, date: getDateNow() };
+      return { sign: ZodiacSign.leo.signKey, answer: fixtureReading, date: getDateNow() };
     },
   },
   {

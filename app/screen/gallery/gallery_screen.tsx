@@ -7,7 +7,7 @@ import { h, w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { find } from '../../dependecy_injection';
-import { push, useRouteParams } from '../../navigation/navigation_service';
+import { pushCall, useRouteParams } from '../../navigation/navigation_service';
 import { AdsManager } from '../../utils/ads_manager';
 import { PreferencesUtil } from '../../utils/preferences_util';
 import { LANGUAGE_CODES } from '../../utils/language_utils';
@@ -32,8 +32,7 @@ function ensureRemoteConfig(): void {
 async function open(entry: GalleryEntry): Promise<void> {
   ensureRemoteConfig();
   await entry.setup?.();
-  // The entry pairs its screen with that screen's arguments; the union cannot be spread back here.
-  void (push as (name: string, params?: unknown) => Promise<unknown>)(entry.screen, entry.params);
+  void pushCall(entry);
   entry.opened?.();
 }
 

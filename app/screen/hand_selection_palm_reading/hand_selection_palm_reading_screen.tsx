@@ -16,15 +16,13 @@ import { HandCard } from './widget/hand_card';
 import { PalmAppBar } from './widget/palm_app_bar';
 import { testIds } from '@app/testing/test_ids';
 
-export const RECOGNITION_PALM_READING = 'RecognitionPalmReading' as const;
-
 /** The dominant hand, then the camera. */
 export const HandSelectionPalmReading = observer(function HandSelectionPalmReading() {
   const [selected, setSelected] = useState<Hand | undefined>(undefined);
 
   const onTakePhoto = () => {
     if (!selected) return;
-    tapAndCheckInternet(() => void push(RECOGNITION_PALM_READING, { hand: selected }));
+    tapAndCheckInternet(() => void push('RecognitionPalmReading', { hand: selected }));
     // Every tap counts, also one the connection check or the tap lock swallows.
     EventLogLib.logEvent('take_photo_click', { select_hand: selected });
   };

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdmobAds, CollapseBannerHandle, EventLogLib, type EventName } from '@velmar_ads';
+import { AdmobAds, CollapseBannerHandle, EventLogLib, type PlainEventName } from '@velmar_ads';
 import { h, w } from '../../config/canvas';
 import { GlobalTextStyles } from '../../config/global_txt_style';
 import { currentScreen, navigationRef, push } from '../../navigation/navigation_service';
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName, RouteWithoutArgs } from '../../navigation/routes';
 import { AD_PLACEMENTS, showInterstitial } from '../../utils/ad_placement_table';
 import { imageSource } from '../../utils/assets';
 import { tr } from '../../utils/language_utils';
@@ -26,8 +26,8 @@ export type HomeBanner = Pick<
 interface HomeCard {
   title: string;
   image: string;
-  event: EventName;
-  route: RouteName;
+  event: PlainEventName;
+  route: RouteWithoutArgs;
   /** Zodiac Compatibility waits for a second dismissal inside the checked action. */
   dismissTwice?: boolean;
 }
@@ -105,9 +105,9 @@ export class HomeActions {
   };
 
   // Back from a feature, home is in view again: the banner may load.
-  private open(route: RouteName): void {
+  private open(route: RouteWithoutArgs): void {
     if (!isRegistered(route)) return;
-    void (push as (name: RouteName) => Promise<unknown>)(route).then(() => {
+    void push(route).then(() => {
       this.banner.hideReloadWhenScreenChange = false;
       // Home's return into view may have been reported while the mark was still set, and then loaded
       // nothing; a banner that already asked again is left alone.

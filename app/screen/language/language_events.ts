@@ -3,6 +3,7 @@ import {
   NetworkRequest,
   numberedEvent,
   RemoteConfigLib,
+  type EventArgs,
   type NumberedEventBase,
 } from '@velmar_ads';
 import { PreferencesUtil } from '@app/utils/preferences_util';
@@ -16,13 +17,17 @@ export function openNumber(): number {
 }
 
 /** `name` + "_" + the open number; the open events exist for the first three opens only. */
-export function logOpenEvent(prefix: NumberedEventBase): void {
+export function logOpenEvent(prefix: 'language_fo_open' | 'new_language_fo_open'): void {
   EventLogLib.logEvent('language_fo_open');
   if (PreferencesUtil.getCountOpenSplash() < 4) EventLogLib.logEvent(numberedEvent(prefix, openNumber()));
 }
 
-export function logNumbered(prefix: NumberedEventBase, params?: { language_name: string }): void {
-  EventLogLib.logEvent(numberedEvent(prefix, openNumber()), params);
+/** The numbered event of this open, with its parameters where it has them. */
+export function logNumbered<B extends NumberedEventBase>(
+  prefix: B,
+  ...params: EventArgs<`${B}_${number}`>
+): void {
+  EventLogLib.logEvent(numberedEvent(prefix, openNumber()), ...params);
 }
 
 /** The language screens' native placement is drawn only when enabled and fed with ids. */

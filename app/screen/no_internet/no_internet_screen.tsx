@@ -21,7 +21,7 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   const routeKey = useRoute().key;
   // Closes itself, not the top screen: the welcome-back screen may have been pushed over it.
   const closeIfOnline = () =>
-    new CheckNetwork().checkInternet((online) => online && backFrom(routeKey, true));
+    new CheckNetwork().checkInternet((online) => online && backFrom(routeKey, 'NoInternetScreen', true));
   useLifecycleState({ onResumed: closeIfOnline });
   useSystemBack(() => {
     exitApp();

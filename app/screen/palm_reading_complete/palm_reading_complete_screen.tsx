@@ -18,7 +18,6 @@ import { checkInternetThen } from '@app/utils/view_ex';
 import { GoldButton } from '@app/widget/gold_button';
 import { testIds } from '@app/testing/test_ids';
 
-export const PALM_READING_RESULT = 'PalmReadingResult' as const;
 
 /** The photograph as the preview showed it, and the way to the result. */
 export function PalmReadingCompleteScreen() {
@@ -53,7 +52,7 @@ export function PalmReadingCompleteScreen() {
     // Closing this screen resets the camera screen underneath; the result then lies on top of it.
     backFrom(routeKey);
     showInterstitial(AD_PLACEMENTS.inter_palm_result, () => {
-      const open = () => void push(PALM_READING_RESULT, { photoPath, answer });
+      const open = () => void push('PalmReadingResult', { photoPath, answer });
       checkInternetThen(open, open);
       EventLogLib.logEvent('show_result_palm_click');
     });

@@ -21,8 +21,6 @@ import { openDialog } from '@app/widget/overlay_host';
 import { ResultItem } from './widget/result_item';
 import { testIds } from '@app/testing/test_ids';
 
-export const HOME_SCREEN = 'HomeScreen' as const;
-
 /** The four lines in the order the screen shows them: life, head, heart, fate. */
 export function resultLines(answer: PalmReadingAnswer) {
   return [
@@ -81,7 +79,7 @@ export function PalmReadingResult() {
 
   const onBack = () => {
     void controller.deletePhotoFile(photoPath);
-    const home = () => clearStackAndShow(HOME_SCREEN);
+    const home = () => clearStackAndShow('HomeScreen');
     tapAndCheckInternet(home, home);
   };
   // The system back goes home too, never back to the camera underneath.

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { EventLogLib, type EventName } from '@velmar_ads';
+import { EventLogLib, type PlainEventName } from '@velmar_ads';
 import { w } from '../../config/canvas';
 import { GlobalColors } from '../../config/global_colors';
 import { back, clearStackAndShow, useRouteParams } from '../../navigation/navigation_service';
@@ -123,7 +123,7 @@ export function PersonalInformation() {
     }).start();
   };
 
-  const next = (event: EventName) => {
+  const next = (event: PlainEventName) => {
     moveTo(Math.min(pageRef.current + 1, PAGES - 1));
     // The continue events count the first run's steps; an edit is none of them.
     if (!editing) EventLogLib.logEvent(event);

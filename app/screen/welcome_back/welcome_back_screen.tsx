@@ -14,8 +14,6 @@ import { GradientText } from '../../widget/gradient_text';
 import { NativePlacement } from '@app/widget/ad_placements';
 import { testIds } from '@app/testing/test_ids';
 
-export const WELCOME_BACK_SCREEN = 'WelcomeBackScreen';
-
 /** The gold colours evenly spread from the top right to the bottom right. */
 export const welcomeGradient: Gradient = {
   colors: GlobalColors.goldMetalic4.colors,
@@ -26,7 +24,7 @@ export const welcomeGradient: Gradient = {
 
 /** The welcome action handed to the ad library: the greeting on top of whatever is shown. */
 export function showWelcomeBack(): void {
-  void push(WELCOME_BACK_SCREEN);
+  void push('WelcomeBackScreen');
 }
 
 /** Back to the screen underneath; the resume reactor may greet again from now on. */

@@ -20,8 +20,6 @@ import { ZodiacSignSelectionItem } from './widget/zodiac_sign_selection_item';
 import { NativePlacement } from '@app/widget/ad_placements';
 import { testIds } from '@app/testing/test_ids';
 
-export const ZODIAC_COMPATIBILITY_RESULT = 'ZodiacCompatibilityResult' as const;
-
 const DIMMED = 0.38;
 const SIDE = 16;
 const PLUS = 36;
@@ -49,7 +47,7 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
   const onCheck = () => {
     if (!firstSign || !secondSign) return;
     const signs = { firstSign: firstSign.signKey, secondSign: secondSign.signKey };
-    tapAndCheckInternet(() => void push(ZODIAC_COMPATIBILITY_RESULT, signs));
+    tapAndCheckInternet(() => void push('ZodiacCompatibilityResult', signs));
     // Logged for every tap with both slots filled, also when offline or swallowed by the tap lock.
     EventLogLib.logEvent('check_compatibility_click');
   };

@@ -12,7 +12,6 @@ import { CheckNetwork } from '../check_network';
 import {
   resetTapLock,
   hideLoadingDialog,
-  NO_INTERNET_SCREEN,
   openLoadingDialog,
   showLoadingDialog,
   tapAndCheckInternet,
@@ -82,7 +81,7 @@ describe('tapAndCheckInternet', () => {
       const onReload = jest.fn();
       tapAndCheckInternet(action, onReload, network);
       await settle();
-      expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+      expect(push).toHaveBeenCalledWith('NoInternetScreen');
       pushResult(result);
       await settle();
       expect(action).not.toHaveBeenCalled();
@@ -102,7 +101,7 @@ describe('tapAndCheckInternet', () => {
     jest.advanceTimersByTime(800);
     tapAndCheckInternet(action, undefined, network);
     await Promise.resolve();
-    expect(push).toHaveBeenCalledWith(NO_INTERNET_SCREEN);
+    expect(push).toHaveBeenCalledWith('NoInternetScreen');
     expect(action).toHaveBeenCalledTimes(1);
     expect(check).not.toHaveBeenCalled();
   });

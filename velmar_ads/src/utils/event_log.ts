@@ -1,7 +1,7 @@
 import type { ConsentAnswerSource } from '../consent_manager/consent_answer';
 import type { AnalyticsSink, EventParams } from '../platform/analytics';
 import { createAnalyticsSink } from '../platform/analytics_sink';
-import type { EventName, EventParamsOf } from './event_names';
+import type { EventArgs, EventName } from './event_names';
 
 /** The one entry for analytics events: hands the event over and returns at once. */
 export class EventLogLib {
@@ -21,7 +21,8 @@ export class EventLogLib {
     EventLogLib.sink.followConsent?.(consent);
   }
 
-  static logEvent<N extends EventName>(name: N, parameters?: EventParamsOf<N>): void {
+  /** An event that has parameters takes all of them; one without takes none. */
+  static logEvent<N extends EventName>(name: N, ...[parameters]: EventArgs<N>): void {
     try {
       EventLogLib.sink ??= createAnalyticsSink();
       EventLogLib.sink.logEvent(name, parameters as EventParams | undefined).catch(() => {

@@ -52,6 +52,10 @@ export type PlacementEventName = `${PlacementName}_${boolean}`;
 export type NumberedEventBase = keyof VelmarNumberedEventTable & string;
 export type NumberedEventName = { [B in NumberedEventBase]: `${B}_${number}` }[NumberedEventBase];
 export type FixedEventName = keyof VelmarEventTable & string;
+/** The fixed events that carry no parameters. */
+export type PlainEventName = {
+  [N in FixedEventName]: [VelmarEventTable[N]] extends [never] ? N : never;
+}[FixedEventName];
 /** Every name `EventLogLib.logEvent` accepts. */
 export type EventName = FixedEventName | PlacementEventName | NumberedEventName;
 
@@ -67,6 +71,11 @@ type ParamNamesOf<N extends EventName> = N extends FixedEventName
 export type EventParamsOf<N extends EventName> = [ParamNamesOf<N>] extends [never]
   ? Record<string, never>
   : { [P in ParamNamesOf<N> & string]: string | number };
+
+/** The arguments after the name: none for an event without parameters, its parameter map otherwise. */
+export type EventArgs<N extends EventName> = [ParamNamesOf<N>] extends [never]
+  ? []
+  : [parameters: EventParamsOf<N>];
 
 /** A placement's request event (`requested` true: name + "_true") or its not-requested event ("_false"). */
 export function placementEvent<N extends PlacementName, R extends boolean>(

@@ -13,7 +13,7 @@ import type {
 import { AdsExtension, type AdEventTarget } from '../utils/ads_extension';
 import type { Clock, TimerHandle } from '../utils/clock';
 import { EventLogLib } from '../utils/event_log';
-import { placementEvent, type FixedEventName, type PlacementName } from '../utils/event_names';
+import { placementEvent, type PlacementName, type PlainEventName } from '../utils/event_names';
 import { AD_TIMEOUT_TEXT, adErrorText, SPLASH_AD_TIMEOUT_MS } from './ad_error_text';
 import { errorMessage } from '../utils/error_message';
 
@@ -44,8 +44,8 @@ export abstract class FullScreenAdUnit extends AdsBase {
 
   protected abstract readonly format: FullScreenFormat;
   protected abstract readonly unitType: AdUnitType;
-  protected abstract readonly splashEvent: FixedEventName;
-  protected abstract readonly timeoutEvent: FixedEventName;
+  protected abstract readonly splashEvent: PlainEventName;
+  protected abstract readonly timeoutEvent: PlainEventName;
 
   constructor(
     protected readonly ctx: FullScreenUnitContext,

@@ -7,8 +7,6 @@ import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { push } from '@app/navigation/navigation_service';
 import { checkInternetThen, getDateNow } from '@app/utils/view_ex';
 
-export const DETAIL_DAILY_HOROSCOPE_SCREEN = 'DetailDailyHoroscopeScreen' as const;
-
 /** The first, daily reading of a sign picked on the sign grid. */
 export class DailyHoroscopeController {
   constructor(private readonly ask: AskModel = askModel) {
@@ -27,6 +25,6 @@ export class DailyHoroscopeController {
     if (outcome.kind === 'failure') showReadingError();
     if (outcome.kind !== 'record') return;
     const answer = outcome.record;
-    checkInternetThen(() => void push(DETAIL_DAILY_HOROSCOPE_SCREEN, { sign: sign.signKey, answer, date }));
+    checkInternetThen(() => void push('DetailDailyHoroscopeScreen', { sign: sign.signKey, answer, date }));
   }
 }

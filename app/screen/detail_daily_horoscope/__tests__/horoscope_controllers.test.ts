@@ -5,14 +5,8 @@ import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import * as nav from '@app/navigation/navigation_service';
 import * as viewEx from '@app/utils/view_ex';
 import { isDialogOpen, overlays } from '@app/widget/overlay_host';
-import {
-  DailyHoroscopeController,
-  DETAIL_DAILY_HOROSCOPE_SCREEN,
-} from '../../daily_horoscope/controller/daily_horoscope_controller';
-import {
-  CHARACTER_DAILY_HOROSCOPE_SCREEN,
-  DetailDailyHoroscopeController,
-} from '../controller/detail_daily_horoscope_controller';
+import { DailyHoroscopeController } from '../../daily_horoscope/controller/daily_horoscope_controller';
+import { DetailDailyHoroscopeController, type Period } from '../controller/detail_daily_horoscope_controller';
 
 const reply = (tag: string) =>
   JSON.stringify({ General: `${tag} general`, Love: `${tag} love`, Work: `${tag} work` });
@@ -62,7 +56,7 @@ describe('DetailDailyHoroscopeController', () => {
   });
 
   /** Picks a period the way the detail screen does: the success action stores in the asked period's slot. */
-  const pick = (filter: string, onError = jest.fn()) =>
+  const pick = (filter: Period, onError = jest.fn()) =>
     c.callDataHoroscopeWithFilter('Leo', onError, (a) => c.storeAnswer(filter, a), filter);
 
   it('starts on General and Day with empty slots, and keeps exactly one aspect selected', () => {
@@ -239,7 +233,7 @@ describe('DetailDailyHoroscopeController', () => {
     expect(model.prompts[0]).toContain("cung hoàng đạo 'Leo'");
     model.answer(0, JSON.stringify({ General: 'G', Strengths: 'S', Weaknesses: 'W' }));
     await ok;
-    expect(push).toHaveBeenCalledWith(CHARACTER_DAILY_HOROSCOPE_SCREEN, {
+    expect(push).toHaveBeenCalledWith('CharacterDailyHoroscopeScreen', {
       sign: 'leo',
       character: expect.objectContaining({ generalText: 'G', strengthsText: 'S', weaknessesText: 'W' }),
     });
@@ -273,7 +267,7 @@ describe('DailyHoroscopeController', () => {
     await p;
     expect(isDialogOpen()).toBe(false);
     expect(check).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(DETAIL_DAILY_HOROSCOPE_SCREEN, {
+    expect(push).toHaveBeenCalledWith('DetailDailyHoroscopeScreen', {
       sign: 'leo',
       answer: new DailyHoroscopeAnswer('today general', 'today love', 'today work'),
       date: 'बुधवार, दिसंबर 16',
@@ -293,7 +287,7 @@ describe('DailyHoroscopeController', () => {
     expect(model.ask).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(
-      DETAIL_DAILY_HOROSCOPE_SCREEN,
+      'DetailDailyHoroscopeScreen',
       expect.objectContaining({ sign: 'leo' }),
     );
   });

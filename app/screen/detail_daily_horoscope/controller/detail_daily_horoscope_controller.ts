@@ -8,24 +8,27 @@ import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
 import type { ZodiacSign } from '@app/model/zodiac_sign';
 import { push } from '@app/navigation/navigation_service';
 import { debugPrint } from '@app/utils/app_log';
-import { tr } from '@app/utils/language_utils';
 import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
-
-export const CHARACTER_DAILY_HOROSCOPE_SCREEN = 'CharacterDailyHoroscopeScreen' as const;
 
 export type Aspect = 'general' | 'love' | 'work';
 
+/** The periods, as translation keys, in menu order. */
+export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;
+export type Period = (typeof PERIODS)[number];
+
+const noAnswers = (): Record<Period, DailyHoroscopeAnswer | undefined> => ({
+  Day: undefined,
+  Week: undefined,
+  Month: undefined,
+  Year: undefined,
+});
+
 /** The detail screen's readings by period, its aspect choice and the character profile request. */
 export class DetailDailyHoroscopeController {
-  isGeneral = true;
-  isLove = false;
-  isWork = false;
-  /** The selected period as its translated word. */
-  timeFilter = tr('Day');
-  dayAnswer: DailyHoroscopeAnswer | undefined = undefined;
-  weekAnswer: DailyHoroscopeAnswer | undefined = undefined;
-  monthAnswer: DailyHoroscopeAnswer | undefined = undefined;
-  yearAnswer: DailyHoroscopeAnswer | undefined = undefined;
+  aspect: Aspect = 'general';
+  /** The selected period. */
+  timeFilter: Period = 'Day';
+  answers = noAnswers();
   titleDate = '';
   /** Why the selected period's reading did not come; shown in its place with a Retry. */
   failure: ReadingFailureKind | null = null;
@@ -38,26 +41,52 @@ export class DetailDailyHoroscopeController {
     makeAutoObservable<this, 'ask' | 'session'>(this, { ask: false, session: false });
   }
 
+  get isGeneral(): boolean {
+    return this.aspect === 'general';
+  }
+
+  get isLove(): boolean {
+    return this.aspect === 'love';
+  }
+
+  get isWork(): boolean {
+    return this.aspect === 'work';
+  }
+
+  get dayAnswer(): DailyHoroscopeAnswer | undefined {
+    return this.answers.Day;
+  }
+
+  get weekAnswer(): DailyHoroscopeAnswer | undefined {
+    return this.answers.Week;
+  }
+
+  get monthAnswer(): DailyHoroscopeAnswer | undefined {
+    return this.answers.Month;
+  }
+
+  get yearAnswer(): DailyHoroscopeAnswer | undefined {
+    return this.answers.Year;
+  }
+
+  selectAspect(aspect: Aspect): void {
+    this.aspect = aspect;
+  }
+
   selectGeneral(): void {
-    this.isGeneral = true;
-    this.isLove = false;
-    this.isWork = false;
+    this.selectAspect('general');
   }
 
   selectLove(): void {
-    this.isGeneral = false;
-    this.isLove = true;
-    this.isWork = false;
+    this.selectAspect('love');
   }
 
   selectWork(): void {
-    this.isGeneral = false;
-    this.isLove = false;
-    this.isWork = true;
+    this.selectAspect('work');
   }
 
-  setTimeFilter(text: string): void {
-    this.timeFilter = text;
+  setTimeFilter(period: Period): void {
+    this.timeFilter = period;
   }
 
   setFailure(kind: ReadingFailureKind | null): void {
@@ -69,7 +98,7 @@ export class DetailDailyHoroscopeController {
   }
 
   /**
-   * Runs one action by the translated period word: Day, else Week, else Month, else Year. The arguments
+   * Runs one action by the period: Day, else Week, else Month, else Year (any other text). The arguments
    * come in the order day, month, week, year.
    */
   compareFilterTime<T>(
@@ -79,56 +108,39 @@ export class DetailDailyHoroscopeController {
     yearAction: () => T,
     filter: string,
   ): T {
-    if (filter === tr('Day')) return dayAction();
-    if (filter === tr('Week')) return weekAction();
-    if (filter === tr('Month')) return monthAction();
+    if (filter === 'Day') return dayAction();
+    if (filter === 'Week') return weekAction();
+    if (filter === 'Month') return monthAction();
     return yearAction();
-  }
-
-  get aspect(): Aspect {
-    if (this.isGeneral) return 'general';
-    return this.isLove ? 'love' : 'work';
   }
 
   /** The text shown: the selected aspect of the selected period's reading; "" while it is missing. */
   get shownText(): string {
     const answer = this.answerFor(this.timeFilter);
     if (!answer) return '';
-    if (this.isGeneral) return answer.generalText;
-    return this.isLove ? answer.loveText : answer.workText;
+    const text = { general: answer.generalText, love: answer.loveText, work: answer.workText };
+    return text[this.aspect];
   }
 
-  /** The reading held for the period named by `filter`. */
-  answerFor(filter: string): DailyHoroscopeAnswer | undefined {
-    return this.compareFilterTime(
-      () => this.dayAnswer,
-      () => this.monthAnswer,
-      () => this.weekAnswer,
-      () => this.yearAnswer,
-      filter,
-    );
+  /** The reading held for `period`. */
+  answerFor(period: Period): DailyHoroscopeAnswer | undefined {
+    return this.answers[period];
   }
 
   /** Stores a reading in the slot of the period it was asked for. */
-  storeAnswer(filter: string, answer: DailyHoroscopeAnswer): void {
-    this.compareFilterTime(
-      () => (this.dayAnswer = answer),
-      () => (this.monthAnswer = answer),
-      () => (this.weekAnswer = answer),
-      () => (this.yearAnswer = answer),
-      filter,
-    );
+  storeAnswer(period: Period, answer: DailyHoroscopeAnswer): void {
+    this.answers[period] = answer;
   }
 
   /** A detail screen opens: Day selected, with the day reading and its date text. */
   openScreen(dayAnswer: DailyHoroscopeAnswer, dateText: string): void {
-    this.timeFilter = tr('Day');
-    this.dayAnswer = dayAnswer;
+    this.timeFilter = 'Day';
+    this.answers.Day = dayAnswer;
     this.titleDate = dateText;
   }
 
   /** The period's date text: today, this week, this month or this year. */
-  periodText(filter: string): string {
+  periodText(filter: Period): string {
     return this.compareFilterTime(getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow, filter);
   }
 
@@ -141,7 +153,7 @@ export class DetailDailyHoroscopeController {
     signName: string,
     errorAction: () => void,
     successAction: (answer: DailyHoroscopeAnswer) => void,
-    filter: string,
+    filter: Period,
   ): Promise<void> {
     this.setTimeFilter(filter);
     this.setFailure(null);
@@ -186,20 +198,15 @@ export class DetailDailyHoroscopeController {
     });
     if (outcome.kind === 'failure') showReadingError();
     if (outcome.kind !== 'record') return;
-    void push(CHARACTER_DAILY_HOROSCOPE_SCREEN, { sign: sign.signKey, character: outcome.record });
+    void push('CharacterDailyHoroscopeScreen', { sign: sign.signKey, character: outcome.record });
   }
 
   /** Back to General and Day with every slot empty; a detail screen has closed. */
   resetData(): void {
     this.session++;
-    this.isGeneral = true;
-    this.isLove = false;
-    this.isWork = false;
-    this.timeFilter = tr('Day');
+    this.aspect = 'general';
+    this.timeFilter = 'Day';
     this.failure = null;
-    this.dayAnswer = undefined;
-    this.weekAnswer = undefined;
-    this.monthAnswer = undefined;
-    this.yearAnswer = undefined;
+    this.answers = noAnswers();
   }
 }

@@ -10,9 +10,9 @@ import { SvgIcon } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { testIds } from '@app/testing/test_ids';
 
-/** The periods, as translation keys, in menu order. */
-export const PERIODS = ['Day', 'Week', 'Month', 'Year'] as const;
-export type Period = (typeof PERIODS)[number];
+import { PERIODS, type Period } from '../controller/detail_daily_horoscope_controller';
+
+export { PERIODS, type Period };
 
 function FadingLine({ toRight }: { toRight: boolean }) {
   const colors = ['rgba(254,233,191,0)', 'rgba(254,233,191,0.7)'] as const;

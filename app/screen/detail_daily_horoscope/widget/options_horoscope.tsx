@@ -10,7 +10,9 @@ import { tr } from '@app/utils/language_utils';
 import { GradientText } from '@app/widget/gradient_text';
 import { testIds } from '@app/testing/test_ids';
 
-export type Aspect = 'general' | 'love' | 'work';
+import type { Aspect } from '../controller/detail_daily_horoscope_controller';
+
+export type { Aspect };
 
 const ASPECTS: { aspect: Aspect; label: string }[] = [
   { aspect: 'general', label: 'General' },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { w } from '@app/config/canvas';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
-import { imageSource } from '@app/utils/assets';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { MovableText } from '@app/widget/movable_text';
 import { MyAppBar } from '@app/widget/my_app_bar';
@@ -15,7 +15,7 @@ export function IconControl({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: PngAssetPath;
   label: string;
   onPress: () => void;
   testID: string;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EventLogLib, type NumberedEventBase } from '@velmar_ads';
+import { EventLogLib } from '@velmar_ads';
 import { useLifecycleState } from '@app/base/lifecycle_state';
 import { h, w } from '@app/config/canvas';
 import { find } from '@app/dependecy_injection';
@@ -34,7 +34,11 @@ export interface FirstOpenLanguageProps {
   /** The screen's own controller: its list, its selection and its save. */
   controller: LanguageListController & { save(): Promise<void> };
   /** The numbered events' names: open, choose and save. */
-  events: { open: NumberedEventBase; choose: NumberedEventBase; save: NumberedEventBase };
+  events: {
+    open: 'language_fo_open' | 'new_language_fo_open';
+    choose: 'language_fo_choose' | 'new_language_fo_choose';
+    save: 'language_fo_save_click' | 'new_language_fo_save_click';
+  };
   onResumed: () => void;
   /** Stores that the first choice was made on this screen. */
   storeDone: () => Promise<void>;

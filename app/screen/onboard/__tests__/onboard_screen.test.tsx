@@ -188,7 +188,7 @@ describe('OnboardScreen', () => {
 
     // The connection is back and the no-internet screen has gone: the last page's "Next" leaves.
     connectivity.set(['wifi']);
-    act(() => back(true));
+    act(() => back('NoInternetScreen', true));
     await advance(TAP_LOCK_MS);
     await next(controller);
     expect(routes()).toEqual(['PermissionScreen']);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
-import { imageSource } from '@app/utils/assets';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 
 /** One palm line of the reading: its icon and title, then the model's text. */
@@ -13,7 +13,7 @@ export function ResultItem({
   text,
   testID,
 }: {
-  icon: string;
+  icon: PngAssetPath;
   title: string;
   text: string;
   testID?: string;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '@app/config/canvas';
 import { GlobalColors } from '@app/config/global_colors';
 import { textStyle } from '@app/config/global_txt_style';
-import { imageSource } from '@app/utils/assets';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import type { Gender } from '@app/utils/preferences_util';
 import { SelectableRow } from '@app/widget/selectable_row';
@@ -14,7 +14,7 @@ import { PageTitle } from './page_title';
 import { testIds } from '@app/testing/test_ids';
 
 // The selected icons are drawn for the gold fill, the others for the dark card.
-const GENDERS: { gender: Gender; label: string; selectedIcon: string; icon: string }[] = [
+const GENDERS: { gender: Gender; label: string; selectedIcon: PngAssetPath; icon: PngAssetPath }[] = [
   {
     gender: 'female',
     label: 'Female',
@@ -43,8 +43,8 @@ function GenderItem({
   onTap,
   testID,
 }: {
-  selectedIcon: string;
-  icon: string;
+  selectedIcon: PngAssetPath;
+  icon: PngAssetPath;
   label: string;
   selected: boolean;
   onTap: () => void;

@@ -23,8 +23,6 @@ import { showToast } from '@app/widget/overlay_host';
 import { Hand, PalmReadingState } from './palm_reading_state';
 import { debugPrint } from '@app/utils/app_log';
 
-export const PALM_READING_COMPLETE_SCREEN = 'PalmReadingCompleteScreen' as const;
-
 /** The system prompt sends the app to the background: its return is excluded for the resume reactor. */
 function requestCameraPermission(): Promise<boolean> {
   return excludingReturnIfLeft(
@@ -211,7 +209,7 @@ export class RecognitionPalmReadingController {
       showToast(tr('Error: Missing data'));
       return false;
     }
-    void push(PALM_READING_COMPLETE_SCREEN, {
+    void push('PalmReadingCompleteScreen', {
       photoScale: this.photoScale,
       photoPath: photo.uri,
       photoAspect: longOverShort(photo.width, photo.height),

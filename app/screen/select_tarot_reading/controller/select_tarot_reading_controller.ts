@@ -7,7 +7,6 @@ import { YesOrNoModel } from '@app/model/yes_or_no_model';
 import { replace, topRouteKey } from '@app/navigation/navigation_service';
 import { tarotTypeInfo, TypeTarot } from '@app/utils/enum/type_tarot';
 import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
-import { DETAIL_TAROT_READING_SCREEN } from '../../tarot_reading/controller/tarot_reading_controller';
 import { debugPrint } from '@app/utils/app_log';
 
 /** The interstitial step before the answer: `continuation` runs once, whatever the ad does. */
@@ -100,7 +99,7 @@ export class SelectTarotReadingController {
         debugPrint(() => 'select_tarot_reading: dropped an answer whose drawing screen has left');
         return;
       }
-      replace(DETAIL_TAROT_READING_SCREEN, {
+      replace('DetailTarotReadingScreen', {
         title,
         typeTarot: type,
         answer,

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, w } from '@app/config/canvas';
 import { GlobalTextStyles } from '@app/config/global_txt_style';
-import { imageSource } from '@app/utils/assets';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 
 /** One settings row: icon, label, and the arrow; the whole row taps. */
 export function SettingItem({
@@ -11,7 +11,7 @@ export function SettingItem({
   onTap,
   testID,
 }: {
-  icon: string;
+  icon: PngAssetPath;
   /** Already translated. */
   label: string;
   onTap: () => void;

@@ -8,9 +8,6 @@ import { tarotTypeInfo, TAROT_TYPES, TypeTarot } from '@app/utils/enum/type_taro
 import { tr } from '@app/utils/language_utils';
 import { checkInternetThen } from '@app/utils/view_ex';
 
-export const SELECT_TAROT_READING_SCREEN = 'SelectTarotReadingScreen' as const;
-export const DETAIL_TAROT_READING_SCREEN = 'DetailTarotReadingScreen' as const;
-
 /** One hub page: how many cards the reading draws, its title key and its picture. */
 export class ItemDailyReading {
   constructor(
@@ -81,7 +78,7 @@ export class TarotReadingController {
     if (draw) {
       // Love checks the connection once more before it opens the answer; career opens it at once.
       const open = (advice: string) =>
-        void push(DETAIL_TAROT_READING_SCREEN, {
+        void push('DetailTarotReadingScreen', {
           title,
           typeTarot: type,
           answer: advice,
@@ -94,7 +91,7 @@ export class TarotReadingController {
       );
       return;
     }
-    void push(SELECT_TAROT_READING_SCREEN, { title, numberCards, typeTarot: type });
+    void push('SelectTarotReadingScreen', { title, numberCards, typeTarot: type });
   }
 
   /**

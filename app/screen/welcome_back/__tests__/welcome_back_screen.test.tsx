@@ -15,7 +15,7 @@ import {
 } from '@app/navigation/navigation_service';
 import { AdsManager } from '@app/utils/ads_manager';
 import { NoInternetScreen } from '../../no_internet/no_internet_screen';
-import { showWelcomeBack, WelcomeBackScreen, WELCOME_BACK_SCREEN } from '../welcome_back_screen';
+import { showWelcomeBack, WelcomeBackScreen } from '../welcome_back_screen';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,7 +48,7 @@ async function renderWithReactor() {
       <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name={WELCOME_BACK_SCREEN} component={WelcomeBackScreen} />
+          <Stack.Screen name={'WelcomeBackScreen'} component={WelcomeBackScreen} />
           <Stack.Screen name="NoInternetScreen" component={NoInternetScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -79,7 +79,7 @@ describe('WelcomeBackScreen', () => {
     async ({ close }) => {
       const { reactor, report } = await renderWithReactor();
       await report('background');
-      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+      expect(currentScreen()).toBe('WelcomeBackScreen');
       // The gradient text draws its words twice: as the mask and under the gradient.
       expect(screen.getAllByText('Welcome Back').length).toBeGreaterThan(0);
       expect(screen.getByText('Thank you for choosing us')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('WelcomeBackScreen', () => {
       expect(currentScreen()).toBe('Home');
       expect(reactor.isWelcomeShown).toBe(false);
       await report('foreground');
-      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+      expect(currentScreen()).toBe('WelcomeBackScreen');
     },
   );
 });
@@ -123,13 +123,13 @@ describe('NoInternetScreen "Try again"', () => {
       });
       await screen.findByTestId('no-internet-screen');
       await report('background');
-      expect(currentScreen()).toBe(WELCOME_BACK_SCREEN);
+      expect(currentScreen()).toBe('WelcomeBackScreen');
       await act(async () => {
         for (const listener of appState) listener('active');
         await Promise.resolve();
       });
       await expect(result).resolves.toBe(true);
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', WELCOME_BACK_SCREEN]);
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'WelcomeBackScreen']);
     } finally {
       spy.mockRestore();
       setConnectivity(undefined);
