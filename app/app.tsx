@@ -93,8 +93,11 @@ function SystemBackDispatch({ start }: { start: StartRoute }): null {
  */
 function PrefetchScreens(): null {
   useEffect(() => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
-    if (idle) idle(prefetchDeferredScreens);
+    const idle = (
+      globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }
+    ).requestIdleCallback;
+    // A busy page may not go idle for long: ask by 500 ms at the latest.
+    if (idle) idle(prefetchDeferredScreens, { timeout: 500 });
     else prefetchDeferredScreens();
   }, []);
   return null;

@@ -207,4 +207,30 @@ export const tests = {
       await profile.close();
     }
   },
+  async 'the other screens’ chunk not in yet when the connection goes: the no-internet screen still draws'({
+    server,
+    context,
+  }) {
+    const { context: profile, page } = await freshProfile({ server, browser: context.browser() });
+    try {
+      // The chunk of every screen but the splash never arrives, as on a slow line that then drops.
+      await page.route(/\/deferred_screens-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
+      await page.goto(`${server.url}/`);
+      await splash.screen(page).waitFor({ timeout: 30_000 });
+      await page.waitForFunction(
+        () =>
+          (globalThis.__lunavelAnalytics ?? []).some((e) => e.name === 'inter_splash_tracking') ||
+          globalThis.__lunavelRoute?.() !== 'SplashScreen',
+        undefined,
+        { timeout: 30_000 },
+      );
+      await profile.setOffline(true);
+      await closeTestAdIfShown(page, 15_000);
+      await noInternet.screen(page).waitFor({ timeout: 30_000 });
+      assert.equal(await route(page), 'NoInternetScreen');
+      await common.tryAgain(page).waitFor();
+    } finally {
+      await profile.close();
+    }
+  },
 };

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
 /**
- * Every screen but the splash, each required when the navigator first draws it. On web this module and all it
- * reaches (reanimated with the tarot and palm screens among them) form one chunk of their own, fetched after the
- * splash is up, so the start-up bundle carries the splash only.
+ * Every screen but the splash and the no-internet screen, each required when the navigator first draws it. On
+ * web this module and all it reaches (reanimated with the tarot and palm screens among them) form one chunk of
+ * their own, fetched after the splash is up, so the start-up bundle carries the splash only.
  */
 export const DEFERRED_SCREENS = {
   LanguageFoScreen: () => require('../screen/language/language_fo_screen').LanguageFoScreen,
   LanguageFoNewScreen: () => require('../screen/language/language_fo_new_screen').LanguageFoNewScreen,
   LanguageSettingScreen: () => require('../screen/language/language_setting_screen').LanguageSettingScreen,
   OnboardScreen: () => require('../screen/onboard/onboard_screen').OnboardScreen,
-  NoInternetScreen: () => require('../screen/no_internet/no_internet_screen').NoInternetScreen,
   WelcomeBackScreen: () => require('../screen/welcome_back/welcome_back_screen').WelcomeBackScreen,
   PermissionScreen: () => require('../screen/permission/permission_screen').PermissionScreen,
   PersonalInformation: () =>

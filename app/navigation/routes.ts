@@ -145,7 +145,9 @@ export type RouteArgs<N extends RouteName> = undefined extends RouteParamList[N]
   : [params: RouteParamList[N]];
 
 /** The screens that take no arguments, or only optional ones. */
-export type RouteWithoutArgs = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
+export type RouteWithoutArgs = {
+  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
+}[RouteName];
 
 /** Screen `N` paired with its arguments, as a table of screens holds them. */
 export type ScreenCallOf<N extends RouteName> = { screen: N } & (undefined extends RouteParamList[N]

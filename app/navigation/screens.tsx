@@ -40,11 +40,12 @@ export type ScreenTable = { [N in Exclude<RouteName, DevOnlyRoute>]: Loader } & 
  */
 const loaders: ScreenTable = {
   SplashScreen: () => require('../screen/splash/splash_screen').SplashScreen,
+  // In the start-up bundle: the screen for a lost connection must not need the network to be drawn.
+  NoInternetScreen: () => require('../screen/no_internet/no_internet_screen').NoInternetScreen,
   LanguageFoScreen: deferredScreen('LanguageFoScreen'),
   LanguageFoNewScreen: deferredScreen('LanguageFoNewScreen'),
   LanguageSettingScreen: deferredScreen('LanguageSettingScreen'),
   OnboardScreen: deferredScreen('OnboardScreen'),
-  NoInternetScreen: deferredScreen('NoInternetScreen'),
   WelcomeBackScreen: deferredScreen('WelcomeBackScreen'),
   PermissionScreen: deferredScreen('PermissionScreen'),
   PersonalInformation: deferredScreen('PersonalInformation'),

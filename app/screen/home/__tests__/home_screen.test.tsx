@@ -6,7 +6,8 @@ import { back, currentScreen } from '@app/navigation/navigation_service';
 import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
 import { allowPlacements, renderScreens, resetAppState } from '@app/testing/app_harness';
 import { AdsManager } from '@app/utils/ads_manager';
-import { HomeActions, HomeScreen } from '../home_screen';
+import { HomeActions } from '../controller/home_actions';
+import { HomeScreen } from '../home_screen';
 import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 function feature(label: string) {
