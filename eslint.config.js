@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** The application's import rules, with the relative climb it allows. */
+function appImports(climb, message) {
+  return [
+    {
+      group: ['@velmar_ads/*', '**/velmar_ads/*'],
+      message: 'Import the ad library from @velmar_ads (its fakes only in tests, from @velmar_ads/testing).',
+    },
+    { group: climb, message },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,21 +79,25 @@ module.exports = defineConfig([
   },
   {
     // The application reaches the ad library through its root only; deep paths go through the aliases.
-    // Its fakes (@velmar_ads/testing) are for tests and app/testing alone.
+    // Its fakes (@velmar_ads/testing) are for tests and app/testing alone. Outside a feature folder an
+    // import is an alias or a sibling ('./'); inside one, '../' stays within the feature.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/**/__tests__/**', 'app/testing/**'],
+    ignores: ['app/**/__tests__/**', 'app/testing/**', 'app/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: appImports(['../*'], 'Outside a feature folder, import with @app/….') },
+      ],
+    },
+  },
+  {
+    files: ['app/features/**/*.{ts,tsx}'],
+    ignores: ['app/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@velmar_ads/*', '**/velmar_ads/*'],
-              message:
-                'Import the ad library from @velmar_ads (its fakes only in tests, from @velmar_ads/testing).',
-            },
-            { group: ['../../../*'], message: 'Use the @app/ alias instead of climbing three levels.' },
-          ],
+          patterns: appImports(['../../../*'], 'Use the @app/ alias instead of climbing out of the feature.'),
         },
       ],
     },

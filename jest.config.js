@@ -13,6 +13,7 @@ const shared = {
     '^@velmar_ads/testing$': '<rootDir>/velmar_ads/testing',
     '^@velmar_ads/(.*)$': '<rootDir>/velmar_ads/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   resolver: 'react-native-worklets/jest/resolver',
 };

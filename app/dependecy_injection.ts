@@ -1,12 +1,12 @@
-import { DailyHoroscopeController } from './screen/daily_horoscope/controller/daily_horoscope_controller';
-import { DetailDailyHoroscopeController } from './screen/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
-import { LanguageController } from './screen/language/controller/language_controller';
-import { DetailTarotReadingController } from './screen/detail_tarot_reading/controller/detail_tarot_reading_controller';
-import { LanguageNewController } from './screen/language/controller/language_new_controller';
-import { OnboardController } from './screen/onboard/controller/onboard_controller';
-import { RecognitionPalmReadingController } from './screen/recognition_palm_reading/controller/recognition_palm_reading_controller';
-import { SelectTarotReadingController } from './screen/select_tarot_reading/controller/select_tarot_reading_controller';
-import { TarotReadingController } from './screen/tarot_reading/controller/tarot_reading_controller';
+import { DailyHoroscopeController } from './features/horoscope/daily_horoscope/controller/daily_horoscope_controller';
+import { DetailDailyHoroscopeController } from './features/horoscope/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
+import { LanguageController } from './features/language/controller/language_controller';
+import { DetailTarotReadingController } from './features/tarot/detail_tarot_reading/controller/detail_tarot_reading_controller';
+import { LanguageNewController } from './features/language/controller/language_new_controller';
+import { OnboardController } from './features/onboarding/onboard/controller/onboard_controller';
+import { RecognitionPalmReadingController } from './features/palm/recognition_palm_reading/controller/recognition_palm_reading_controller';
+import { SelectTarotReadingController } from './features/tarot/select_tarot_reading/controller/select_tarot_reading_controller';
+import { TarotReadingController } from './features/tarot/tarot_reading/controller/tarot_reading_controller';
 import { PreferencesUtil } from './utils/preferences_util';
 import { RateAppController } from './widget/rate_app/rate_app_controller';
 

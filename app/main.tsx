@@ -17,7 +17,7 @@ import { init } from './dependecy_injection';
 import { enableCrashCollection, initializeFirebase } from './platform/firebase';
 import { sweepPalmPhotos } from './platform/palm_photo_sweep';
 import { applySystemUiPolicy } from './platform/system_ui';
-import { CardTarotUtils } from './utils/card_tarot_utils';
+import { CardTarotUtils } from './features/tarot/card_tarot_utils';
 import { LanguageUtils } from './utils/language_utils';
 import { PreferencesUtil } from './utils/preferences_util';
 import { logError } from './utils/app_log';

@@ -14,7 +14,7 @@ import {
 } from '../app/api/api';
 import { questionReadCardSpread } from '../app/api/api_utils';
 import { decodeUtf8 } from '../app/api/utf8';
-import { MoreTarotModel } from '../app/model/more_tarot_model';
+import { MoreTarotModel } from '../app/features/tarot/model/more_tarot_model';
 import { PALM_PHOTO_MAX_BYTES } from '../app/platform/photo_files_types';
 import { MemoryStore } from '../app/platform/storage';
 import { PreferencesUtil } from '../app/utils/preferences_util';

@@ -1,4 +1,4 @@
-import { failStartUp } from '../main';
+import { failStartUp } from '@app/main';
 
 type Holder = { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void } };
 

@@ -1,8 +1,8 @@
 import { RemoteConfigLib, type LogMessage } from '@velmar_ads';
-import { appSettings } from '../config/app_settings';
-import { debugPrint } from '../utils/app_log';
-import { PalmReadingAnswer } from '../model/palm_reading_answer';
-import { PALM_PHOTO_MAX_BYTES } from '../platform/photo_files_types';
+import { appSettings } from '@app/config/app_settings';
+import { debugPrint } from '@app/utils/app_log';
+import { PalmReadingAnswer } from '@app/features/palm/model/palm_reading_answer';
+import { PALM_PHOTO_MAX_BYTES } from '@app/platform/photo_files_types';
 import { palmInstructionText, palmIntroductionText } from './api_utils';
 import {
   ChatRequestError,

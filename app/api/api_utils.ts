@@ -1,4 +1,4 @@
-import { PreferencesUtil } from '../utils/preferences_util';
+import { PreferencesUtil } from '@app/utils/preferences_util';
 
 /** A builder called with arguments it cannot use; the message is the one callers and logs expect. */
 export class ArgumentError extends Error {

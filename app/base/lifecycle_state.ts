@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LanguageUtils } from '../utils/language_utils';
-import { PreferencesUtil } from '../utils/preferences_util';
+import { LanguageUtils } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
 
 export interface LifecycleHandlers {
   onResumed?: () => void;

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 
-import KohSantepheap400 from '../../assets/fonts/koh_santepheap_400.ttf';
-import KohSantepheap700 from '../../assets/fonts/koh_santepheap_700.ttf';
-import Montserrat400 from '../../assets/fonts/montserrat_400.ttf';
-import Montserrat500 from '../../assets/fonts/montserrat_500.ttf';
-import Montserrat600 from '../../assets/fonts/montserrat_600.ttf';
-import Montserrat700 from '../../assets/fonts/montserrat_700.ttf';
+import KohSantepheap400 from '@assets/fonts/koh_santepheap_400.ttf';
+import KohSantepheap700 from '@assets/fonts/koh_santepheap_700.ttf';
+import Montserrat400 from '@assets/fonts/montserrat_400.ttf';
+import Montserrat500 from '@assets/fonts/montserrat_500.ttf';
+import Montserrat600 from '@assets/fonts/montserrat_600.ttf';
+import Montserrat700 from '@assets/fonts/montserrat_700.ttf';
 import type { FontName } from './font_names';
 
 export { fontFamilyName, type FontFamily, type FontWeight } from './font_names';

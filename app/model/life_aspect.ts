@@ -1,4 +1,4 @@
-import type { PairRecord } from '../data/zodiac_compatibility';
+import type { PairRecord } from '@app/features/compatibility/data/zodiac_compatibility';
 import type { PlainEventName } from '@velmar_ads';
 
 type MeaningField = Exclude<keyof PairRecord, 'compatibility'>;

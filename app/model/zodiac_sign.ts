@@ -1,5 +1,5 @@
-import type { SignKey } from '../data/zodiac_compatibility';
-import type { PngAssetPath } from '../utils/asset_index';
+import type { SignKey } from '@app/features/compatibility/data/zodiac_compatibility';
+import type { PngAssetPath } from '@app/utils/asset_index';
 
 export type { SignKey };
 

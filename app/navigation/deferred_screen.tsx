@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { GlobalColors } from '../config/global_colors';
+import { GlobalColors } from '@app/config/global_colors';
 import type { DEFERRED_SCREENS, DeferredScreen } from './deferred_screens';
 
 type Table = typeof DEFERRED_SCREENS;

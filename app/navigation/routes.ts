@@ -1,8 +1,8 @@
-import type { CharacterModel } from '@app/model/character_model';
-import type { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
-import type { PalmReadingAnswer } from '@app/model/palm_reading_answer';
+import type { CharacterModel } from '@app/features/horoscope/model/character_model';
+import type { DailyHoroscopeAnswer } from '@app/features/horoscope/model/daily_horoscope_answer';
+import type { PalmReadingAnswer } from '@app/features/palm/model/palm_reading_answer';
 import type { SignKey } from '@app/model/zodiac_sign';
-import type { TypeTarot } from '@app/utils/enum/type_tarot';
+import type { TypeTarot } from '@app/features/tarot/type_tarot';
 
 /** Arguments of the horoscope detail screen. */
 export interface DetailDailyHoroscopeParams {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ComponentType } from 'react';
 
-import { LanguageUtils } from '../utils/language_utils';
+import { LanguageUtils } from '@app/utils/language_utils';
 import { deferredScreen } from './deferred_screen';
 import type { RouteName } from './routes';
 
@@ -39,9 +39,9 @@ export type ScreenTable = { [N in Exclude<RouteName, DevOnlyRoute>]: Loader } & 
  * evaluates the splash's modules only, not those of twenty screens it has not reached yet.
  */
 const loaders: ScreenTable = {
-  SplashScreen: () => require('../screen/splash/splash_screen').SplashScreen,
+  SplashScreen: () => require('@app/features/onboarding/splash/splash_screen').SplashScreen,
   // In the start-up bundle: the screen for a lost connection must not need the network to be drawn.
-  NoInternetScreen: () => require('../screen/no_internet/no_internet_screen').NoInternetScreen,
+  NoInternetScreen: () => require('@app/features/no_internet/no_internet_screen').NoInternetScreen,
   LanguageFoScreen: deferredScreen('LanguageFoScreen'),
   LanguageFoNewScreen: deferredScreen('LanguageFoNewScreen'),
   LanguageSettingScreen: deferredScreen('LanguageSettingScreen'),
@@ -67,7 +67,7 @@ const loaders: ScreenTable = {
   // Written out in place (not imported) so that it folds to a constant and release bundles drop the gallery.
   GalleryScreen:
     __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
-      ? () => require('../screen/gallery/gallery_screen').GalleryScreen
+      ? () => require('@app/gallery/gallery_screen').GalleryScreen
       : undefined,
 };
 

@@ -11,7 +11,7 @@ import {
   type CapturedPhoto,
 } from '@app/platform/camera_types';
 import { bytesToBase64, type PhotoFiles } from '@app/platform/photo_files_types';
-import { testIds } from '@app/testing/test_ids';
+import { testIds } from './test_ids';
 
 /** The photographs on a pretend disk, by URI. */
 export class FakeFileSystem implements PhotoFiles {

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AdmobAds, AppLifecycleReactor } from '@velmar_ads';
 import type { SimulatedAdNetwork } from '@velmar_ads/testing';
 import { navigationRef } from '@app/navigation/navigation_service';
-import { showWelcomeBack } from '@app/screen/welcome_back/welcome_back_screen';
+import { showWelcomeBack } from '@app/features/onboarding/welcome_back/welcome_back_screen';
 
 /** A resume unit that answers at once with no fill: a return that is not excluded greets at once. */
 export const RESUME_TEST_ID = 'sim/open_resume/nofill,delay=0';

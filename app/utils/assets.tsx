@@ -1,7 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { pngAssets, svgAssets, type PngAssetPath, type SvgAssetPath } from './asset_index';
-import { logWarn } from '@app/utils/app_log';
+import { logWarn } from './app_log';
 
 export type { PngAssetPath, SvgAssetPath };
 

@@ -1,9 +1,9 @@
 import { createInstance, type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
-import { addedTexts, en, interfaceTexts, PARAGRAPHS, TABLE_LENGTH } from '../language/en';
-import { loadTableText } from '../language/load_table';
-import type { OtherLanguage } from '../language/table_assets';
+import { addedTexts, en, interfaceTexts, PARAGRAPHS, TABLE_LENGTH } from '@app/language/en';
+import { loadTableText } from '@app/language/load_table';
+import type { OtherLanguage } from '@app/language/table_assets';
 import { canonicalLanguageCode } from './language_codes';
 import { debugPrint, logError } from './app_log';
 

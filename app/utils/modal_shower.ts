@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { ZodiacSignSelectionBottomSheet } from '../bottomsheet/zodiac_sign_selection_bottom_sheet';
-import { findOrPut } from '../dependecy_injection';
-import { showOpenAppSettingDialog } from '../dialog/open_app_setting_dialog';
-import type { ZodiacSign } from '../model/zodiac_sign';
-import { RateAppController } from '../widget/rate_app/rate_app_controller';
-import { SettingsRate } from '../widget/rate_app/settings_rate';
-import { showBottomSheet, showDialog } from '../widget/overlay_host';
+import { ZodiacSignSelectionBottomSheet } from '@app/widget/zodiac_sign_selection_bottom_sheet';
+import { findOrPut } from '@app/dependecy_injection';
+import { showOpenAppSettingDialog } from '@app/widget/dialog/open_app_setting_dialog';
+import type { ZodiacSign } from '@app/model/zodiac_sign';
+import { RateAppController } from '@app/widget/rate_app/rate_app_controller';
+import { SettingsRate } from '@app/widget/rate_app/settings_rate';
+import { showBottomSheet, showDialog } from '@app/widget/overlay_host';
 
 /** Openers of the app's dialogs and sheets. */
 export class ModalShower {

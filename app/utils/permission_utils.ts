@@ -1,6 +1,6 @@
-import { cameraPermission } from '../platform/camera_permission';
-import type { CameraPermission, CameraPermissionStatus } from '../platform/camera_permission_types';
-import { showOpenAppSettingDialog } from '../dialog/open_app_setting_dialog';
+import { cameraPermission } from '@app/platform/camera_permission';
+import type { CameraPermission, CameraPermissionStatus } from '@app/platform/camera_permission_types';
+import { showOpenAppSettingDialog } from '@app/widget/dialog/open_app_setting_dialog';
 import { excludingReturnIfLeft } from './resume_exclusion';
 
 export type { CameraPermission, CameraPermissionStatus };

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { deviceLanguageCode } from '../platform/device_locale';
-import { openStore, type KeyValueStore } from '../platform/storage';
+import { deviceLanguageCode } from '@app/platform/device_locale';
+import { openStore, type KeyValueStore } from '@app/platform/storage';
 import { canonicalLanguageCode, isLanguageSubtag, isSupportedLanguageCode } from './language_codes';
 
 const KEY = {

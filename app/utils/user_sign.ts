@@ -1,4 +1,4 @@
-import { ZodiacSign } from '../model/zodiac_sign';
+import { ZodiacSign } from '@app/model/zodiac_sign';
 import { PreferencesUtil } from './preferences_util';
 
 /** The sign of the stored birth date; undefined while none is stored. An observer redraws when it is edited. */

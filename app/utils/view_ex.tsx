@@ -11,9 +11,9 @@ import { id } from 'date-fns/locale/id';
 import { pt } from 'date-fns/locale/pt';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { w } from '../config/canvas';
-import { push } from '../navigation/navigation_service';
-import { openDialog, type OverlayHandle } from '../widget/overlay_host';
+import { w } from '@app/config/canvas';
+import { push } from '@app/navigation/navigation_service';
+import { openDialog, type OverlayHandle } from '@app/widget/overlay_host';
 import { CheckNetwork } from './check_network';
 import { PreferencesUtil } from './preferences_util';
 import { testIds } from '@app/testing/test_ids';

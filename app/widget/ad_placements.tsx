@@ -19,17 +19,17 @@ import {
   type CollapseBannerHandle,
   type NativeFactoryId,
 } from '@velmar_ads';
-import { h } from '../config/canvas';
+import { h } from '@app/config/canvas';
 import {
   AD_PLACEMENTS,
   placementIds,
   type BannerAllName,
   type NativePlacementName,
-} from '../utils/ad_placement_table';
-import { AdsManager } from '../utils/ads_manager';
+} from '@app/utils/ad_placement_table';
+import { AdsManager } from '@app/utils/ads_manager';
 import { testIds } from '@app/testing/test_ids';
 
-export type { BannerAllName, NativePlacementName } from '../utils/ad_placement_table';
+export type { BannerAllName, NativePlacementName } from '@app/utils/ad_placement_table';
 
 /**
  * A native placement: its key, ids and reported name are all `name`. `grey` picks the grey language layout

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { w } from '../config/canvas';
-import { GlobalTextStyles } from '../config/global_txt_style';
-import { SvgIcon, type SvgAssetPath } from '../utils/assets';
-import { tr } from '../utils/language_utils';
+import { w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { SvgIcon, type SvgAssetPath } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
 import { IconButton } from './icon_button';
 import { testIds } from '@app/testing/test_ids';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalColors } from '../config/global_colors';
-import { imageSource, type PngAssetPath } from '../utils/assets';
+import { GlobalColors } from '@app/config/global_colors';
+import { imageSource, type PngAssetPath } from '@app/utils/assets';
 
 /** Top space that clears the status bar: the larger of 35 and the inset plus 5. */
 export function scaffoldTopSpace(statusBarInset: number): number {

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../config/canvas';
-import { GlobalColors } from '../config/global_colors';
-import { GlobalTextStyles } from '../config/global_txt_style';
-import { tr } from '../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { tr } from '@app/utils/language_utils';
 import { GoldButton } from './gold_button';
 import { logError } from '@app/utils/app_log';
 import { testIds } from '@app/testing/test_ids';

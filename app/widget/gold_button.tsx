@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { h, w } from '../config/canvas';
-import { GlobalColors } from '../config/global_colors';
-import { GlobalTextStyles } from '../config/global_txt_style';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
 import { primaryAction } from './markers';
 
 /** The gold pill of primary actions. */

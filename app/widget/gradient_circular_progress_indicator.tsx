@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { GlobalColors } from '../config/global_colors';
+import { GlobalColors } from '@app/config/global_colors';
 
 const SIZE = 100;
 const STROKE = 20;

@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import { GlobalColors, type Gradient } from '../config/global_colors';
+import { GlobalColors, type Gradient } from '@app/config/global_colors';
 
 /** The text painted through a gradient laid over its own bounds. */
 export function GradientText({

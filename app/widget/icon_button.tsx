@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { w } from '../config/canvas';
+import { w } from '@app/config/canvas';
 
 /** The smallest tap target on the canvas. */
 export const MIN_TAP = 48;

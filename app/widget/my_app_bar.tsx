@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../config/canvas';
+import { w } from '@app/config/canvas';
 
 /** Side views at the two ends, the title centred on top with an inset so it never runs under them. */
 export function MyAppBar({ left, right, title }: { left?: ReactNode; right?: ReactNode; title: ReactNode }) {

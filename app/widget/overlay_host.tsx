@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../config/canvas';
-import { GlobalColors } from '../config/global_colors';
-import { textStyle } from '../config/global_txt_style';
-import { navigationStack, topRouteKey } from '../navigation/navigation_service';
-import { tr } from '../utils/language_utils';
+import { h } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { textStyle } from '@app/config/global_txt_style';
+import { navigationStack, topRouteKey } from '@app/navigation/navigation_service';
+import { tr } from '@app/utils/language_utils';
 import { ModalLayer } from './modal_focus';
 import { testIds } from '@app/testing/test_ids';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { READING_FAILURE_TEXT, type ReadingFailureKind } from '../api/reading_failure';
-import { h, w } from '../config/canvas';
-import { GlobalTextStyles } from '../config/global_txt_style';
-import { tr } from '../utils/language_utils';
+import { READING_FAILURE_TEXT, type ReadingFailureKind } from '@app/api/reading_failure';
+import { h, w } from '@app/config/canvas';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { tr } from '@app/utils/language_utils';
 import { GoldButton } from './gold_button';
 import { readingCard } from './reading_panel';
 import { testIds } from '@app/testing/test_ids';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { h, w } from '../config/canvas';
-import { GlobalColors } from '../config/global_colors';
-import { GlobalTextStyles } from '../config/global_txt_style';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
 
 /** The translucent dark card that readings sit on. */
 export const readingCard: ViewStyle = {

@@ -10,11 +10,11 @@ import {
   questionReadCardYesOrNo,
   questReadCardDaily,
 } from '@app/api/api_utils';
-import { CharacterModel } from '@app/model/character_model';
-import { DailyHoroscopeAnswer } from '@app/model/daily_horoscope_answer';
-import { MoreTarotModel } from '@app/model/more_tarot_model';
-import { resultLines } from '@app/screen/palm_reading_result/palm_reading_result_screen';
-import { YesOrNoModel } from '@app/model/yes_or_no_model';
+import { CharacterModel } from '@app/features/horoscope/model/character_model';
+import { DailyHoroscopeAnswer } from '@app/features/horoscope/model/daily_horoscope_answer';
+import { MoreTarotModel } from '@app/features/tarot/model/more_tarot_model';
+import { resultLines } from '@app/features/palm/palm_reading_result/palm_reading_result_screen';
+import { YesOrNoModel } from '@app/features/tarot/model/yes_or_no_model';
 import { MemoryStore } from '@app/platform/storage';
 import { LANGUAGE_CODES } from '@app/utils/language_utils';
 import { PreferencesUtil } from '@app/utils/preferences_util';

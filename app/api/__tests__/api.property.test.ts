@@ -2,9 +2,9 @@ import * as fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { completionBody, fetchOverHttp, startFakeChatServer } from '@e2e/fakes/chat_server';
-import { PalmReadingAnswer } from '../../model/palm_reading_answer';
-import { RecordParseError } from '../../model/record_parse';
-import { Api, ChatRequestError, type ChatFetch } from '../api';
+import { PalmReadingAnswer } from '@app/features/palm/model/palm_reading_answer';
+import { RecordParseError } from '@app/model/record_parse';
+import { Api, ChatRequestError, type ChatFetch } from '@app/api/api';
 
 const utf8 = (s: string) => new Uint8Array(Buffer.from(s, 'utf8'));
 

@@ -6,13 +6,13 @@ import {
   type FakeChatServer,
 } from '@e2e/fakes/chat_server';
 import { RemoteConfigKeyLib, RemoteConfigLib } from '@velmar_ads';
-import { appSettings } from '../../config/app_settings';
-import { PalmReadingAnswer } from '../../model/palm_reading_answer';
-import { MoreTarotModel } from '../../model/more_tarot_model';
-import { RecordParseError } from '../../model/record_parse';
-import { MemoryStore } from '../../platform/storage';
-import { AdsManager } from '../../utils/ads_manager';
-import { PreferencesUtil } from '../../utils/preferences_util';
+import { appSettings } from '@app/config/app_settings';
+import { PalmReadingAnswer } from '@app/features/palm/model/palm_reading_answer';
+import { MoreTarotModel } from '@app/features/tarot/model/more_tarot_model';
+import { RecordParseError } from '@app/model/record_parse';
+import { MemoryStore } from '@app/platform/storage';
+import { AdsManager } from '@app/utils/ads_manager';
+import { PreferencesUtil } from '@app/utils/preferences_util';
 import {
   Api,
   ChatRequestError,
@@ -20,8 +20,8 @@ import {
   PALM_PHOTO_MAX_BASE64,
   type ChatFailure,
   type ChatFetch,
-} from '../api';
-import { palmInstructionText, palmIntroductionText } from '../api_utils';
+} from '@app/api/api';
+import { palmInstructionText, palmIntroductionText } from '@app/api/api_utils';
 
 const KEY = 'sk-test-0123456789abcdef';
 const PHOTO = 'SGVsbG8sIHBhbG0h'; // any well-formed base64 stands in for the JPEG

@@ -1,5 +1,5 @@
-import { PreferencesUtil } from '../../utils/preferences_util';
-import { MemoryStore } from '../../platform/storage';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { MemoryStore } from '@app/platform/storage';
 import {
   ArgumentError,
   palmInstructionText,
@@ -9,7 +9,7 @@ import {
   questionReadCardSpread,
   questionReadCardYesOrNo,
   questReadCardDaily,
-} from '../api_utils';
+} from '@app/api/api_utils';
 
 // Whole prompts, with the language set to Hindi, as the service must receive them.
 const EXPECTED_HI = {

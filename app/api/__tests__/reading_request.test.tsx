@@ -5,7 +5,7 @@ import { back, currentScreen, push } from '@app/navigation/navigation_service';
 import { resetAppState, renderScreens } from '@app/testing/app_harness';
 import { handleOverlayBack, overlays, showBottomSheet } from '@app/widget/overlay_host';
 import { warmUp } from '@velmar_ads/src/testing/warm_up';
-import { requestReading, requestRecord, type AskModel } from '../reading_request';
+import { requestReading, requestRecord, type AskModel } from '@app/api/reading_request';
 
 const Named = (name: string) =>
   function Screen() {

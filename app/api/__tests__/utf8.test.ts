@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { decodeUtf8, Utf8Error } from '../utf8';
+import { decodeUtf8, Utf8Error } from '@app/api/utf8';
 
 const reference = new NodeTextDecoder('utf-8', { fatal: true });
 const bytes = (...b: number[]) => new Uint8Array(b);

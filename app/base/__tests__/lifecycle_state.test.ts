@@ -1,6 +1,6 @@
-import { LanguageUtils } from '../../utils/language_utils';
-import { PreferencesUtil } from '../../utils/preferences_util';
-import { dispatchLifecycle } from '../lifecycle_state';
+import { LanguageUtils } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { dispatchLifecycle } from '@app/base/lifecycle_state';
 
 describe('dispatchLifecycle', () => {
   it('re-applies the stored language before the screen resumes', () => {

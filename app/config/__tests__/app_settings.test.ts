@@ -1,4 +1,4 @@
-import { parseAppSettings, SettingsError } from '../app_settings';
+import { parseAppSettings, SettingsError } from '@app/config/app_settings';
 
 describe('app settings', () => {
   it('applies the defaults: web services on the page origin, test ad ids, no Adjust token', () => {

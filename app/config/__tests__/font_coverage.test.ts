@@ -10,9 +10,9 @@ import { hi as hiDates } from 'date-fns/locale/hi';
 import { id as idDates } from 'date-fns/locale/id';
 import { pt as ptDates } from 'date-fns/locale/pt';
 
-import { englishKeyOrder } from '../../language/testing/english_keys';
-import { ALL_LANGUAGES, languageLabel } from '../../screen/language/controller/language_controller';
-import { tableValues } from '../../language/testing/disk_tables';
+import { englishKeyOrder } from '@app/language/testing/english_keys';
+import { ALL_LANGUAGES, languageLabel } from '@app/features/language/controller/language_controller';
+import { tableValues } from '@app/language/testing/disk_tables';
 
 /** The code points a TrueType font maps, from its Windows Unicode BMP (format 4) subtable. */
 function mappedCodePoints(file: string): Set<number> {

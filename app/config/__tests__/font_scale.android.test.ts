@@ -3,8 +3,8 @@
 // (allowFontScaling). The design canvas must therefore leave it out of `sp`, or it would count twice.
 import { DeviceEventEmitter, Dimensions, PixelRatio } from 'react-native';
 
-import { DESIGN_WIDTH, sp, trackCanvas, w } from '../canvas';
-import { systemFontScale } from '../font_scale';
+import { DESIGN_WIDTH, sp, trackCanvas, w } from '@app/config/canvas';
+import { systemFontScale } from '@app/config/font_scale';
 
 /** What the native side sends when the display or the system font size changes (a Pixel 7 here). */
 function nativeDimensions(fontScale: number, width = 411.43, height = 914.29) {

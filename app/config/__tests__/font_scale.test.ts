@@ -1,5 +1,5 @@
-import { scalesFor } from '../canvas';
-import { rootFontScale } from '../root_font_scale';
+import { scalesFor } from '@app/config/canvas';
+import { rootFontScale } from '@app/config/root_font_scale';
 
 const page = (fontSize: string | undefined) => ({
   documentElement: {},

@@ -14,8 +14,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { OtherLanguage } from '../table_assets';
-import { OTHER_LANGUAGES, tableFile } from '../testing/disk_tables';
+import type { OtherLanguage } from '@app/language/table_assets';
+import { OTHER_LANGUAGES, tableFile } from '@app/language/testing/disk_tables';
 
 type FileClass = typeof import('expo-file-system').File;
 type PathsObject = typeof import('expo-file-system').Paths;
@@ -91,7 +91,7 @@ jest.doMock(join(dirname(require.resolve('expo-asset')), 'ExpoAsset'), () => ({
 }));
 
 device.fs = require('expo-file-system');
-const { loadTableText } = require('../load_table') as typeof import('../load_table.native');
+const { loadTableText } = require('@app/language/load_table') as typeof import('@app/language/load_table.native');
 const { LanguageUtils, tr } =
   require('@app/utils/language_utils') as typeof import('@app/utils/language_utils');
 // The console helpers of this module registry, after the reset above.

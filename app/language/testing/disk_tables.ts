@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { OtherLanguage } from '../table_assets';
+import type { OtherLanguage } from '@app/language/table_assets';
 
 export const OTHER_LANGUAGES: readonly OtherLanguage[] = ['hi', 'es', 'fr', 'de', 'id', 'pt'];
 

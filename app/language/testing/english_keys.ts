@@ -1,5 +1,5 @@
-import { compatibilityParagraphs } from '../../data/zodiac_compatibility';
-import { addedTexts, interfaceTexts } from '../en';
+import { compatibilityParagraphs } from '@app/features/compatibility/data/zodiac_compatibility';
+import { addedTexts, interfaceTexts } from '@app/language/en';
 
 /** Every English key in the order the stored tables hold their texts, the compatibility paragraphs included. */
 export const englishKeyOrder = (): string[] => [

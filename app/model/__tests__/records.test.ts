@@ -1,10 +1,10 @@
-import { CardData } from '../card_data';
-import { CharacterModel } from '../character_model';
-import { DailyHoroscopeAnswer } from '../daily_horoscope_answer';
-import { MoreTarotModel } from '../more_tarot_model';
-import { PalmReadingAnswer } from '../palm_reading_answer';
-import { MAX_FIELD_LENGTH, RecordParseError } from '../record_parse';
-import { YesOrNoModel } from '../yes_or_no_model';
+import { CardData } from '@app/features/tarot/model/card_data';
+import { CharacterModel } from '@app/features/horoscope/model/character_model';
+import { DailyHoroscopeAnswer } from '@app/features/horoscope/model/daily_horoscope_answer';
+import { MoreTarotModel } from '@app/features/tarot/model/more_tarot_model';
+import { PalmReadingAnswer } from '@app/features/palm/model/palm_reading_answer';
+import { MAX_FIELD_LENGTH, RecordParseError } from '@app/model/record_parse';
+import { YesOrNoModel } from '@app/features/tarot/model/yes_or_no_model';
 
 type Parse = (json: Record<string, unknown>) => unknown;
 

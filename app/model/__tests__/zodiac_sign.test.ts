@@ -1,5 +1,5 @@
-import { TABLE_ORDER } from '../../data/zodiac_compatibility';
-import { ZodiacSign } from '../zodiac_sign';
+import { TABLE_ORDER } from '@app/features/compatibility/data/zodiac_compatibility';
+import { ZodiacSign } from '@app/model/zodiac_sign';
 
 describe('ZodiacSign', () => {
   it('declares the twelve signs with aquarius before capricorn, ordinals in that order', () => {

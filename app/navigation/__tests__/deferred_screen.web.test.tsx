@@ -9,7 +9,7 @@ import { AppErrorBoundary } from '@app/widget/error_boundary';
 
 // The chunk as the browser delivers it: the first fetch fails (a dropped connection), later ones arrive.
 let mockFetches = 0;
-jest.mock('../deferred_screens', () => {
+jest.mock('@app/navigation/deferred_screens', () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('Loading chunk deferred_screens failed');
   const { Text: Label } = require('react-native');
@@ -39,7 +39,7 @@ async function until(drawn: () => boolean) {
 describe('a screen from the deferred chunk (web)', () => {
   it('shows the error with "Try again" when the chunk fails, and draws the screen once a retry brings it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { deferredScreen } = require('../deferred_screen') as typeof import('../deferred_screen');
+    const { deferredScreen } = require('@app/navigation/deferred_screen') as typeof import('@app/navigation/deferred_screen');
     const Home = deferredScreen('HomeScreen')();
     act(() =>
       root.render(

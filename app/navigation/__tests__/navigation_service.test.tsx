@@ -12,7 +12,7 @@ import {
   push,
   replace,
   settleRemovedRoutes,
-} from '../navigation_service';
+} from '@app/navigation/navigation_service';
 
 const Stack = createNativeStackNavigator();
 const Named = (name: string) =>

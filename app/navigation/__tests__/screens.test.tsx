@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { LanguageUtils, tr } from '@app/utils/language_utils';
-import { localized } from '../screens';
+import { localized } from '@app/navigation/screens';
 
 // A plain view that translates, under a memoised screen that translates nothing itself.
 const Label = () => <Text>{tr('Day')}</Text>;

@@ -1,5 +1,5 @@
-import { installBrowserBack, type HistoryLike, type WindowLike } from '../browser_back';
-import { startRoute } from '../start_route';
+import { installBrowserBack, type HistoryLike, type WindowLike } from '@app/navigation/browser_back';
+import { startRoute } from '@app/navigation/start_route';
 
 describe('startRoute', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { ANDROID_PICTURE_SIZES, nativeCamera, permissionAnswer } from '@app/testing/native_camera';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CAMERA_OPEN_TIMEOUT_MS, createCameraPlatform } from '../camera';
+import { CAMERA_OPEN_TIMEOUT_MS, createCameraPlatform } from '@app/platform/camera';
 import {
   CAMERA_ACCESS_DENIED,
   PALM_JPEG_QUALITY,
   type CameraHandle,
   type CameraPlatform,
-} from '../camera_types';
+} from '@app/platform/camera_types';
 
 const root = () => screen.UNSAFE_root;
 const views = () => nativeCamera.views(root());

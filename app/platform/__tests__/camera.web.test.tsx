@@ -3,14 +3,14 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { cameraPlatform } from '../camera';
+import { cameraPlatform } from '@app/platform/camera';
 import {
   CAMERA_ACCESS_DENIED,
   CameraError,
   type CameraDescription,
   type CameraHandle,
-} from '../camera_types';
-import { photoBlob, photoBlobUrls, revokePhotoBlob } from '../photo_blobs';
+} from '@app/platform/camera_types';
+import { photoBlob, photoBlobUrls, revokePhotoBlob } from '@app/platform/photo_blobs';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

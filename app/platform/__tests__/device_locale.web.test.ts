@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { deviceLanguageCode } from '../device_locale';
+import { deviceLanguageCode } from '@app/platform/device_locale';
 
 const languages = jest.spyOn(navigator, 'languages', 'get');
 afterAll(() => languages.mockRestore());

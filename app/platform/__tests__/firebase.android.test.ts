@@ -10,7 +10,7 @@ import {
   nativeRejection,
 } from '@velmar_ads/src/testing/native_side';
 
-import { enableCrashCollection, initializeFirebase } from '../firebase';
+import { enableCrashCollection, initializeFirebase } from '@app/platform/firebase';
 
 jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
   require('@velmar_ads/src/testing/native_side').firebaseNativeModuleResolver(),
@@ -38,7 +38,7 @@ describe('Firebase at start-up', () => {
       await jest.isolateModulesAsync(async () => {
         const isolated = require('@velmar_ads/src/testing/native_side');
         isolated.fakeFirebase(new isolated.NativeSide(), []);
-        const { initializeFirebase: initialize } = require('../firebase');
+        const { initializeFirebase: initialize } = require('@app/platform/firebase');
         await expect(initialize()).rejects.toThrow("No Firebase App '[DEFAULT]' has been created");
       });
     } finally {

@@ -1,10 +1,10 @@
-import { longOverShort } from '../camera_types';
-import { isInCaptureFolder } from '../photo_files.native';
-import { bytesToBase64 } from '../photo_files_types';
-import { sweepPalmPhotos } from '../palm_photo_sweep';
+import { longOverShort } from '@app/platform/camera_types';
+import { isInCaptureFolder } from '@app/platform/photo_files.native';
+import { bytesToBase64 } from '@app/platform/photo_files_types';
+import { sweepPalmPhotos } from '@app/platform/palm_photo_sweep';
 import { FakeFileSystem, fakeJpeg } from '@app/testing/palm_fakes';
-import { previewScale } from '@app/screen/recognition_palm_reading/recognition_palm_reading_screen';
-import { scanBandTop } from '@app/screen/recognition_palm_reading/widget/hand_analyzation';
+import { previewScale } from '@app/features/palm/recognition_palm_reading/recognition_palm_reading_screen';
+import { scanBandTop } from '@app/features/palm/recognition_palm_reading/widget/hand_analyzation';
 
 describe('base64 of the photograph', () => {
   it.each([0, 1, 2, 3, 4, 5, 8191, 8192, 8193, 30000])('%i bytes match the standard encoding', (n) => {

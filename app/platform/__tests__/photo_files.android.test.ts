@@ -4,8 +4,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { Api, ChatRequestError, type ChatFetch } from '@app/api/api';
 import { jpegBytes } from '@app/testing/native_camera';
-import { photoFiles } from '../photo_files';
-import { PALM_PHOTO_MAX_BYTES } from '../photo_files_types';
+import { photoFiles } from '@app/platform/photo_files';
+import { PALM_PHOTO_MAX_BYTES } from '@app/platform/photo_files_types';
 
 const folder = () => new Directory(Paths.cache, 'Camera');
 

@@ -4,7 +4,7 @@
 // whenever JEST_WORKER_ID is set; `onDevice` clears it for the one call that opens the store.
 import { NativeModules } from 'react-native';
 
-import type { KeyValueStore } from '../storage';
+import type { KeyValueStore } from '@app/platform/storage';
 
 type Value = string | number | boolean | ArrayBuffer;
 
@@ -159,7 +159,7 @@ function onDevice<T>(open: () => T): T {
 function openStore(): KeyValueStore {
   let store!: KeyValueStore;
   jest.isolateModules(() => {
-    const { openStore: open } = require('../storage') as typeof import('../storage');
+    const { openStore: open } = require('@app/platform/storage') as typeof import('@app/platform/storage');
     store = onDevice(open);
   });
   return store;
@@ -180,7 +180,7 @@ describe('openStore on Android (MMKV over its native side)', () => {
 
   it('never reaches the native side while jest is detected (why the tests clear the worker id)', () => {
     jest.isolateModules(() => {
-      const { openStore: open } = require('../storage') as typeof import('../storage');
+      const { openStore: open } = require('@app/platform/storage') as typeof import('@app/platform/storage');
       open().set('k', 1);
     });
     expect(native.calls).toEqual([]);

@@ -1,7 +1,7 @@
 // Google Play's in-app review on Android: expo-store-review's own JavaScript over a fake of its native module
 // (ExpoStoreReview), which answers as Play's ReviewManager does. The module is read when the package loads,
 // so the fake is installed before anything requires it.
-import type { ReviewService, UrlOpener } from '../store_review_types';
+import type { ReviewService, UrlOpener } from '@app/platform/store_review_types';
 
 type ExpoGlobal = { expo: { modules: Record<string, unknown> } };
 
@@ -45,7 +45,7 @@ const native = new NativeStoreReview();
 (globalThis as unknown as ExpoGlobal).expo.modules.ExpoStoreReview = native.module;
 
 // Resolved as the Android build resolves it (store_review.native.ts).
-const { storeReview } = require('../store_review') as { storeReview: ReviewService };
+const { storeReview } = require('@app/platform/store_review') as { storeReview: ReviewService };
 const { RateAppController } =
   require('@app/widget/rate_app/rate_app_controller') as typeof import('@app/widget/rate_app/rate_app_controller');
 

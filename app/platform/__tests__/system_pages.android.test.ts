@@ -3,9 +3,9 @@
 import { nativeCamera, permissionAnswer, type PermissionAnswer } from '@app/testing/native_camera';
 import { Platform } from 'react-native';
 
-import { openAppSettingsPage } from '../app_settings_page';
-import { cameraPermission } from '../camera_permission';
-import { exitApp, openWifiSettings } from '../system_settings';
+import { openAppSettingsPage } from '@app/platform/app_settings_page';
+import { cameraPermission } from '@app/platform/camera_permission';
+import { exitApp, openWifiSettings } from '@app/platform/system_settings';
 
 // React Native's jest setup replaces Linking whole; here its own code runs over the native module.
 jest.unmock('react-native/Libraries/Linking/Linking');

@@ -115,7 +115,7 @@ jest.doMock(join(dirname(require.resolve('expo-navigation-bar')), 'ExpoNavigatio
 }));
 
 const { applySystemUiPolicy, BAR_REHIDE_MS } =
-  require('../system_ui') as typeof import('../system_ui.native');
+  require('@app/platform/system_ui') as typeof import('@app/platform/system_ui.native');
 
 /** Lets the native promises and their handlers run. */
 const settle = async () => {

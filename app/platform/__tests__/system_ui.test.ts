@@ -1,4 +1,4 @@
-import { applySystemUiPolicy, BAR_REHIDE_MS } from '../system_ui.native';
+import { applySystemUiPolicy, BAR_REHIDE_MS } from '@app/platform/system_ui.native';
 
 const mockListeners: ((e: { visibility: string }) => void)[] = [];
 const mockSetVisibility = jest.fn((_v: string) => Promise.resolve());

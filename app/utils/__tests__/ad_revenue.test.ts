@@ -7,7 +7,7 @@ import {
   resetSinks,
   T0,
 } from '@velmar_ads/testing';
-import { subscribeAdRevenue } from '../ad_revenue';
+import { subscribeAdRevenue } from '@app/utils/ad_revenue';
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => {

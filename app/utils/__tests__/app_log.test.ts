@@ -1,4 +1,4 @@
-import { AppLog, debugPrint, logError, logWarn } from '../app_log';
+import { AppLog, debugPrint, logError, logWarn } from '@app/utils/app_log';
 
 afterEach(() => {
   AppLog.setSink(undefined);

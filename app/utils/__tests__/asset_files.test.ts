@@ -4,7 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { pngAssets, svgAssets } from '../asset_index';
+import { pngAssets, svgAssets } from '@app/utils/asset_index';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const SOURCE_DIRS = ['app', 'velmar_ads'];

@@ -1,7 +1,7 @@
 import { MemoryAnalyticsSink } from '@velmar_ads/testing';
 import { EventLogLib, numberedEvent, placementEvent, RemoteConfigLib, RemoteConfigKeyLib } from '@velmar_ads';
 
-import { onboardingViewEvent } from '../event_names';
+import { onboardingViewEvent } from '@app/utils/event_names';
 
 describe('event name builders', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Checked by the type-checker only (never run: not a `.test` file): each marked line must stay a type error.
 import { EventLogLib } from '@velmar_ads';
 
-import { logNumbered } from '@app/screen/language/language_events';
+import { logNumbered } from '@app/features/language/language_events';
 
 export function eventTypeErrors(): void {
   // @ts-expect-error the rating event carries its star count

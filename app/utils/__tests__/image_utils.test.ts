@@ -1,4 +1,4 @@
-import { SPLASH_PICTURES, WarmUpQueue, warmUpPaths } from '../image_utils';
+import { SPLASH_PICTURES, WarmUpQueue, warmUpPaths } from '@app/utils/image_utils';
 
 /** A loader whose downloads the test settles one by one. */
 function manualLoader() {

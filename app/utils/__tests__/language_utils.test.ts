@@ -1,20 +1,20 @@
 import { autorun } from 'mobx';
 
-import { compatibilityParagraphs } from '../../data/zodiac_compatibility';
-import { TABLE_LENGTH } from '../../language/en';
-import { englishKeyOrder } from '../../language/testing/english_keys';
-import { OTHER_LANGUAGES, readTableFromDisk, tableValues } from '../../language/testing/disk_tables';
-import type { OtherLanguage } from '../../language/table_assets';
+import { compatibilityParagraphs } from '@app/features/compatibility/data/zodiac_compatibility';
+import { TABLE_LENGTH } from '@app/language/en';
+import { englishKeyOrder } from '@app/language/testing/english_keys';
+import { OTHER_LANGUAGES, readTableFromDisk, tableValues } from '@app/language/testing/disk_tables';
+import type { OtherLanguage } from '@app/language/table_assets';
 
-type Module = typeof import('../language_utils');
+type Module = typeof import('@app/utils/language_utils');
 
 /** A fresh catalogue, as at start-up, reading its tables through `source`. */
 function freshCatalogue(source: (code: OtherLanguage) => Promise<string> = readTableFromDisk): Module {
   let mod!: Module;
   jest.isolateModules(() => {
-    mod = require('../language_utils');
+    mod = require('@app/utils/language_utils');
     // This copy's own log, back on the console that the tests read.
-    const { AppLog } = require('../app_log') as typeof import('../app_log');
+    const { AppLog } = require('@app/utils/app_log') as typeof import('@app/utils/app_log');
     AppLog.setSink(AppLog.console);
   });
   mod.LanguageUtils.setTableSource(source);

@@ -3,8 +3,8 @@ import { Linking, Text } from 'react-native';
 
 import { currentScreen } from '@app/navigation/navigation_service';
 import type { CameraPermission, CameraPermissionStatus } from '@app/platform/camera_permission_types';
-import { NoInternetScreen } from '@app/screen/no_internet/no_internet_screen';
-import { WelcomeBackScreen } from '@app/screen/welcome_back/welcome_back_screen';
+import { NoInternetScreen } from '@app/features/no_internet/no_internet_screen';
+import { WelcomeBackScreen } from '@app/features/onboarding/welcome_back/welcome_back_screen';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import {
   leaveAndReturn,

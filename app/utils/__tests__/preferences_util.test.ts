@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
-import { MemoryStore } from '../../platform/storage';
-import { canonicalLanguageCode } from '../language_codes';
-import { formatBirthday, PreferencesUtil } from '../preferences_util';
-import { userSign } from '../user_sign';
+import { MemoryStore } from '@app/platform/storage';
+import { canonicalLanguageCode } from '@app/utils/language_codes';
+import { formatBirthday, PreferencesUtil } from '@app/utils/preferences_util';
+import { userSign } from '@app/utils/user_sign';
 
 describe('PreferencesUtil', () => {
   let store: MemoryStore;

@@ -1,5 +1,5 @@
 import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
-import { AdsManager } from '../ads_manager';
+import { AdsManager } from '@app/utils/ads_manager';
 import {
   MemoryRemoteConfigSource,
   parseTemplate,

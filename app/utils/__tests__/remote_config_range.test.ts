@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { AdsManager, REMOTE_CONFIG_DEFAULTS } from '../ads_manager';
+import { AdsManager, REMOTE_CONFIG_DEFAULTS } from '@app/utils/ads_manager';
 import { MemoryRemoteConfigSource } from '@velmar_ads/src/platform/remote_config_template';
 import { resetSinks, T0 } from '@velmar_ads/src/testing/ads_harness';
 import { buildPlacements, resetPlacements } from '@velmar_ads/src/testing/placement_harness';

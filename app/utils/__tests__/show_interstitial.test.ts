@@ -5,8 +5,8 @@ import {
   type ShowInterstitialOptions,
 } from '@velmar_ads';
 import { advance, buildAds, resetSinks, T0 } from '@velmar_ads/testing';
-import { AD_PLACEMENTS, showInterstitial } from '../ad_placement_table';
-import { AdsManager } from '../ads_manager';
+import { AD_PLACEMENTS, showInterstitial } from '@app/utils/ad_placement_table';
+import { AdsManager } from '@app/utils/ads_manager';
 
 const TAROT = AD_PLACEMENTS.inter_tarot;
 

@@ -1,5 +1,5 @@
 import { FakeConnectivity } from '@velmar_ads/testing';
-import * as nav from '../../navigation/navigation_service';
+import * as nav from '@app/navigation/navigation_service';
 import {
   closeTopDialog,
   handleOverlayBack,
@@ -7,15 +7,15 @@ import {
   overlays,
   showBottomSheet,
   showDialog,
-} from '../../widget/overlay_host';
-import { CheckNetwork } from '../check_network';
+} from '@app/widget/overlay_host';
+import { CheckNetwork } from '@app/utils/check_network';
 import {
   resetTapLock,
   hideLoadingDialog,
   openLoadingDialog,
   showLoadingDialog,
   tapAndCheckInternet,
-} from '../view_ex';
+} from '@app/utils/view_ex';
 
 describe('tapAndCheckInternet', () => {
   let connection: FakeConnectivity;

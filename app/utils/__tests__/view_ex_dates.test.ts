@@ -1,6 +1,6 @@
-import { MemoryStore } from '../../platform/storage';
-import { PreferencesUtil } from '../preferences_util';
-import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '../view_ex';
+import { MemoryStore } from '@app/platform/storage';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { getDateNow, getMonthNow, getStartToEndOfWeekNow, getYearNow } from '@app/utils/view_ex';
 
 describe('date texts of view_ex', () => {
   beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { pngAssets } from '@app/utils/asset_index';
 import { imageSource, PLACEHOLDER_IMAGE } from '@app/utils/assets';
 import { logToConsole, resetLogSinks } from '@app/testing/console_logs';
-import { AppErrorBoundary } from '../error_boundary';
+import { AppErrorBoundary } from '@app/widget/error_boundary';
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitText, fittedFontSize, longestWord } from '../fit_text';
+import { FitText, fittedFontSize, longestWord } from '@app/widget/fit_text';
 
 describe('FitText', () => {
   it.each([

@@ -9,8 +9,8 @@ import {
   navigationRef,
   onNavigationStateChange,
   push,
-} from '../../navigation/navigation_service';
-import { handleOverlayBack, OverlayHost, overlays, showDialog } from '../overlay_host';
+} from '@app/navigation/navigation_service';
+import { handleOverlayBack, OverlayHost, overlays, showDialog } from '@app/widget/overlay_host';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;

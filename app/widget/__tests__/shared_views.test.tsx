@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { scaffoldTopSpace } from '../app_scaffold';
-import { progressArcPath } from '../gradient_circular_progress_indicator';
-import { MyAppBar } from '../my_app_bar';
-import { marqueeRoundMs } from '../movable_text';
+import { scaffoldTopSpace } from '@app/widget/app_scaffold';
+import { progressArcPath } from '@app/widget/gradient_circular_progress_indicator';
+import { MyAppBar } from '@app/widget/my_app_bar';
+import { marqueeRoundMs } from '@app/widget/movable_text';
 
 describe('shared views', () => {
   it.each([

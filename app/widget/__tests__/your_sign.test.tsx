@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { put } from '@app/dependecy_injection';
 import type { RouteParamList } from '@app/navigation/routes';
-import { DailyHoroscopeController } from '@app/screen/daily_horoscope/controller/daily_horoscope_controller';
-import { DailyHoroscopeScreen } from '@app/screen/daily_horoscope/daily_horoscope_screen';
-import { ZodiacCompatibilitySignSelection } from '@app/screen/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
+import { DailyHoroscopeController } from '@app/features/horoscope/daily_horoscope/controller/daily_horoscope_controller';
+import { DailyHoroscopeScreen } from '@app/features/horoscope/daily_horoscope/daily_horoscope_screen';
+import { ZodiacCompatibilitySignSelection } from '@app/features/compatibility/zodiac_compatibility_sign_selection/zodiac_compatibility_sign_selection_screen';
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../config/canvas';
-import { GlobalColors } from '../../config/global_colors';
-import { GlobalTextStyles } from '../../config/global_txt_style';
-import { tr } from '../../utils/language_utils';
+import { h, w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles } from '@app/config/global_txt_style';
+import { tr } from '@app/utils/language_utils';
 import { testIds } from '@app/testing/test_ids';
 
 const BUTTON_HEIGHT = 42;

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { EventLogLib, errorMessage } from '@velmar_ads';
-import { appSettings } from '../../config/app_settings';
-import { storeReview } from '../../platform/store_review';
-import type { ReviewService, UrlOpener } from '../../platform/store_review_types';
-import { urlOpener } from '../../platform/url_opener';
-import { PreferencesUtil } from '../../utils/preferences_util';
-import { excludingReturnIfLeft, markReturnExcluded } from '../../utils/resume_exclusion';
+import { appSettings } from '@app/config/app_settings';
+import { storeReview } from '@app/platform/store_review';
+import type { ReviewService, UrlOpener } from '@app/platform/store_review_types';
+import { urlOpener } from '@app/platform/url_opener';
+import { PreferencesUtil } from '@app/utils/preferences_util';
+import { excludingReturnIfLeft, markReturnExcluded } from '@app/utils/resume_exclusion';
 import { logWarn } from '@app/utils/app_log';
 
 export const MAX_STARS = 5;

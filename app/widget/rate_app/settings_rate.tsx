@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { EventLogLib } from '@velmar_ads';
-import { w } from '../../config/canvas';
-import { GlobalColors } from '../../config/global_colors';
-import { GlobalTextStyles, textStyle } from '../../config/global_txt_style';
-import { imageSource } from '../../utils/assets';
-import { tr } from '../../utils/language_utils';
-import { PreferencesUtil } from '../../utils/preferences_util';
+import { w } from '@app/config/canvas';
+import { GlobalColors } from '@app/config/global_colors';
+import { GlobalTextStyles, textStyle } from '@app/config/global_txt_style';
+import { imageSource } from '@app/utils/assets';
+import { tr } from '@app/utils/language_utils';
+import { PreferencesUtil } from '@app/utils/preferences_util';
 import { MAX_STARS, type RateAppController } from './rate_app_controller';
 import { testIds } from '@app/testing/test_ids';
 

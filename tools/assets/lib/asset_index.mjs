@@ -40,7 +40,8 @@ export function writeAssetIndex(root) {
     if (names.has(name)) throw new Error(`${f} and ${names.get(name)} give the same component name ${name}`);
     names.set(name, f);
   }
-  const rel = (f) => `../../${f}`;
+  // Through the @assets alias (tsconfig paths; jest maps it too).
+  const rel = (f) => `@${f}`;
   // An empty folder still gives a type: no path at all.
   const union = (files) => (files.length ? files.map((f, i) => `  | '${f}'${i === files.length - 1 ? ';' : ''}`) : ['  never;']);
   const lines = [

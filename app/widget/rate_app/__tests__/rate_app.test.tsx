@@ -6,7 +6,7 @@ import type { ReviewService, UrlOpener } from '@app/platform/store_review_types'
 import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { ModalShower } from '@app/utils/modal_shower';
 import { PreferencesUtil } from '@app/utils/preferences_util';
-import { RateAppController } from '../rate_app_controller';
+import { RateAppController } from '@app/widget/rate_app/rate_app_controller';
 import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.lunavel.horoscope';
