@@ -26,6 +26,7 @@ import { Hand, PalmReadingState } from './controller/palm_reading_state';
 import { RecognitionPalmReadingController } from './controller/recognition_palm_reading_controller';
 import { HandAlignmentCamera } from './widget/hand_alignment_camera';
 import { HandAnalyzation } from './widget/hand_analyzation';
+import { NextFrame } from './widget/next_frame';
 import { NoPalmDetected } from './widget/no_palm_detected';
 
 export const BANNER_HEIGHT = 50;
@@ -158,7 +159,13 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
         {ready && state === PalmReadingState.initializing ? (
           <HandAlignmentCamera controller={controller} />
         ) : null}
-        {ready && state === PalmReadingState.analyzing ? <HandAnalyzation controller={controller} /> : null}
+        {ready && state === PalmReadingState.analyzing ? (
+          // Not in the commit that drops the camera overlay and shows the photograph: together they made
+          // one frame too long on a slow phone.
+          <NextFrame>
+            <HandAnalyzation controller={controller} />
+          </NextFrame>
+        ) : null}
         <Pressable
           testID="palm-camera-back"
           accessibilityRole="button"
