@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,7 +18,7 @@ import { backFrom, useRouteParams } from '@app/navigation/navigation_service';
 import { hasAppSettingsPage } from '@app/platform/app_settings_page';
 import { CAMERA_ACCESS_DENIED, CameraError, type CameraHandle } from '@app/platform/camera_types';
 import { imageSource } from '@app/utils/assets';
-import { tr } from '@app/utils/language_utils';
+import { LanguageUtils, tr } from '@app/utils/language_utils';
 import { ModalShower } from '@app/utils/modal_shower';
 import { showToast } from '@app/widget/overlay_host';
 import { BannerPlacement } from '@app/widget/ad_placements';
@@ -26,6 +26,7 @@ import { Hand, PalmReadingState } from './controller/palm_reading_state';
 import { RecognitionPalmReadingController } from './controller/recognition_palm_reading_controller';
 import { HandAlignmentCamera } from './widget/hand_alignment_camera';
 import { HandAnalyzation } from './widget/hand_analyzation';
+import { NextFrame } from './widget/next_frame';
 import { NoPalmDetected } from './widget/no_palm_detected';
 import { debugPrint } from '@app/utils/app_log';
 import { testIds } from '@app/testing/test_ids';
@@ -133,6 +134,28 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
     backFrom(routeKey);
   };
 
+  // The back button and the banner keep their elements across the state's renders: the scan's first frame
+  // has no time for them.
+  const top = insets.top;
+  const locale = LanguageUtils.locale;
+  const backButton = useMemo(() => {
+    const back = w(48);
+    return (
+      <Pressable
+        testID={testIds.palm.cameraBack}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Back')}
+        onPress={() => void onBack()}
+        style={[styles.back, { top: top + w(8), left: w(8), width: back, height: back }]}
+      >
+        <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
+      </Pressable>
+    );
+    // onBack reads only the controller and the route, fixed for the screen's life; the label follows the locale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [top, locale]);
+  const banner = useMemo(() => <BannerPlacement name="banner_all_recognition" />, []);
+
   const boxHeight = area.width * aspect;
   const box = {
     position: 'absolute' as const,
@@ -144,7 +167,6 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
   };
   const Preview = controller.Preview;
   const state = controller.palmReadingState;
-  const back = w(48);
 
   return (
     <View style={styles.root} testID={testIds.palm.cameraScreen}>
@@ -160,19 +182,17 @@ export const RecognitionPalmReading = observer(function RecognitionPalmReading()
         {ready && state === PalmReadingState.initializing ? (
           <HandAlignmentCamera controller={controller} />
         ) : null}
-        {ready && state === PalmReadingState.analyzing ? <HandAnalyzation controller={controller} /> : null}
-        <Pressable
-          testID={testIds.palm.cameraBack}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Back')}
-          onPress={() => void onBack()}
-          style={[styles.back, { top: insets.top + w(8), left: w(8), width: back, height: back }]}
-        >
-          <Image source={imageSource('assets/icons/back_ic.png')} style={{ width: w(24), height: w(24) }} />
-        </Pressable>
+        {ready && state === PalmReadingState.analyzing ? (
+          // Not in the commit that drops the camera overlay and shows the photograph: together they made
+          // one frame too long on a slow phone.
+          <NextFrame>
+            <HandAnalyzation controller={controller} />
+          </NextFrame>
+        ) : null}
+        {backButton}
         {ready && state === PalmReadingState.error ? <NoPalmDetected controller={controller} /> : null}
       </View>
-      <BannerPlacement name="banner_all_recognition" />
+      {banner}
     </View>
   );
 });

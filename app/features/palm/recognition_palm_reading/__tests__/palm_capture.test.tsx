@@ -83,6 +83,30 @@ describe('the palm-reading state, row by row', () => {
     expect(overlays.entries).toHaveLength(0);
   });
 
+  it('the scan draws in steps: the photograph, then the band and the request, then the progress panel', async () => {
+    await openCamera();
+    const shown = () => [
+      ...['hand-alignment', 'palm-photo', 'scan-band'].filter((id) => screen.queryByTestId(id)),
+      ...(screen.queryByText('Analyzing your palm...') ? ['panel'] : []),
+      `asked ${ctx.model.calls.length}`,
+    ];
+    const steps = [shown()];
+    const record = () => void (shown().join() !== steps.at(-1)!.join() && steps.push(shown()));
+    await act(async () => fireEvent.press(screen.getByTestId('scan-button')));
+    record();
+    // Then one timer (a frame) at a time; what is drawn after each, repeats left out.
+    for (let i = 0; i < 20 && !steps.at(-1)!.includes('panel'); i++) {
+      await act(async () => void (await jest.advanceTimersToNextTimerAsync()));
+      record();
+    }
+    expect(steps).toEqual([
+      ['hand-alignment', 'asked 0'],
+      ['palm-photo', 'asked 0'],
+      ['palm-photo', 'scan-band', 'asked 1'],
+      ['palm-photo', 'scan-band', 'panel', 'asked 1'],
+    ]);
+  });
+
   it('analyzing without a photograph: "Can\'t get image file" and back to initializing', async () => {
     await openCamera();
     act(() => ctx.controller.setPalmReadingState(PalmReadingState.analyzing));

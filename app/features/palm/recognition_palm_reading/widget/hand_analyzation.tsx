@@ -16,6 +16,7 @@ import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import type { RecognitionPalmReadingController } from '@app/features/palm/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { testIds } from '@app/testing/test_ids';
+import { NextFrame } from './next_frame';
 
 export const SCAN_ROUND_MS = 3000;
 export const SCAN_FROM = -0.3;
@@ -67,21 +68,31 @@ export function HandAnalyzation({ controller }: { controller: RecognitionPalmRea
         resizeMode="cover"
         style={[styles.band, { height: band }, bandStyle]}
       />
-      <View style={[styles.panel, { paddingVertical: h(18), paddingHorizontal: w(24) }]}>
-        <IndeterminateBar />
-        <Text
-          numberOfLines={2}
-          style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.center, { marginTop: h(12) }]}
-        >
-          {tr('Analyzing your palm...')}
-        </Text>
-      </View>
+      {/* The band's frame holds its own animated view; the panel with the other follows a frame later. */}
+      <NextFrame>
+        <AnalyzingPanel />
+      </NextFrame>
+    </View>
+  );
+}
+
+function AnalyzingPanel() {
+  const label = tr('Analyzing your palm...');
+  return (
+    <View style={[styles.panel, { paddingVertical: h(18), paddingHorizontal: w(24) }]}>
+      <IndeterminateBar label={label} />
+      <Text
+        numberOfLines={2}
+        style={[GlobalTextStyles.font14W500ColorFBFAF8, styles.center, { marginTop: h(12) }]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }
 
 /** A gold segment running along a dark track: sized once from the track's layout, then only moved. */
-function IndeterminateBar() {
+function IndeterminateBar({ label }: { label: string }) {
   const x = useSharedValue(0);
   const [trackWidth, setTrackWidth] = useState(0);
   const width = trackWidth * 0.35;
@@ -97,7 +108,7 @@ function IndeterminateBar() {
       style={[styles.track, { height: h(4), borderRadius: h(2) }]}
       onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
-      accessibilityLabel={tr('Analyzing your palm...')}
+      accessibilityLabel={label}
     >
       <Animated.View style={[styles.segment, { width }, segment]} />
     </View>
