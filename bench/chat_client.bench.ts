@@ -12,7 +12,7 @@ import {
   textRequestBody,
   type ChatFetch,
 } from '../app/api/api';
-import { questionReadCardSpread } from '../app/api/api_utils';
+import { questionReadCardSpread } from '../app/features/tarot/tarot_prompts';
 import { decodeUtf8 } from '../app/api/utf8';
 import { MoreTarotModel } from '../app/features/tarot/model/more_tarot_model';
 import { PALM_PHOTO_MAX_BYTES } from '../app/platform/photo_files_types';

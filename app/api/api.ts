@@ -69,7 +69,6 @@ export function palmRequestBody(model: string, photoBase64: string): string {
   });
 }
 
-
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const IS_BASE64 = new Uint8Array(128);
 for (let i = 0; i < BASE64_ALPHABET.length; i++) IS_BASE64[BASE64_ALPHABET.charCodeAt(i)] = 1;

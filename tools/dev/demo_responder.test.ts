@@ -6,10 +6,12 @@ import { Api, ChatRequestError, type ChatFetch } from '@app/api/api';
 import {
   questionCharacterHoroscope,
   questionDailyHoroscope,
+} from '@app/features/horoscope/horoscope_prompts';
+import {
   questionReadCardSpread,
   questionReadCardYesOrNo,
   questReadCardDaily,
-} from '@app/api/api_utils';
+} from '@app/features/tarot/tarot_prompts';
 import { CharacterModel } from '@app/features/horoscope/model/character_model';
 import { DailyHoroscopeAnswer } from '@app/features/horoscope/model/daily_horoscope_answer';
 import { MoreTarotModel } from '@app/features/tarot/model/more_tarot_model';

@@ -1,15 +1,15 @@
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { MemoryStore } from '@app/platform/storage';
+import { ArgumentError, palmInstructionText, palmIntroductionText } from '@app/api/api_utils';
 import {
-  ArgumentError,
-  palmInstructionText,
-  palmIntroductionText,
   questionCharacterHoroscope,
   questionDailyHoroscope,
+} from '@app/features/horoscope/horoscope_prompts';
+import {
   questionReadCardSpread,
   questionReadCardYesOrNo,
   questReadCardDaily,
-} from '@app/api/api_utils';
+} from '@app/features/tarot/tarot_prompts';
 
 // Whole prompts, with the language set to Hindi, as the service must receive them.
 const EXPECTED_HI = {

@@ -1,4 +1,8 @@
-import { questionReadCardSpread, questionReadCardYesOrNo, questReadCardDaily } from '@app/api/api_utils';
+import {
+  questionReadCardSpread,
+  questionReadCardYesOrNo,
+  questReadCardDaily,
+} from '@app/features/tarot/tarot_prompts';
 import { MoreTarotModel } from './model/more_tarot_model';
 import { YesOrNoModel } from './model/yes_or_no_model';
 import { PreferencesUtil } from '@app/utils/preferences_util';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { questionDailyHoroscope } from '@app/api/api_utils';
+import { questionDailyHoroscope } from '@app/features/horoscope/horoscope_prompts';
 import { askModel, requestReading, showReadingError, type AskModel } from '@app/api/reading_request';
 import { DailyHoroscopeAnswer } from '@app/features/horoscope/model/daily_horoscope_answer';
 import type { ZodiacSign } from '@app/model/zodiac_sign';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/api/api_utils';
+import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/features/horoscope/horoscope_prompts';
 import { readingFailureKind, type ReadingFailureKind } from '@app/api/reading_failure';
 import { askModel, requestReading, showReadingError, type AskModel } from '@app/api/reading_request';
 import { CharacterModel } from '@app/features/horoscope/model/character_model';
