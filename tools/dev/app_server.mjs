@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +41,25 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** Text types worth compressing on the wire, as any production host does; pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
+// One gzip per file version: the build's files do not change while the server runs, but a rebuild may.
+const gzipped = new Map();
+
+function gzipOf(file, stat) {
+  const known = gzipped.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+/** Whether the request takes a gzip body for this file. */
+export function takesGzip(req, file) {
+  return COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 /** Resolves a URL path inside `root`; null for anything that would leave it or that no file can be named. */
 export function safeJoin(root, urlPath) {
   let decoded;
@@ -70,7 +90,11 @@ const FONT_DIR = 'assets/assets/fonts';
  */
 export function pageWithFontPreloads(root, html) {
   const dir = join(root, FONT_DIR);
-  const fonts = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ttf')).sort() : [];
+  const fonts = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.ttf'))
+        .sort()
+    : [];
   const links = fonts
     .map((f) => `<link rel="preload" href="/${FONT_DIR}/${f}" as="font" type="font/ttf" crossorigin>`)
     .join('');
@@ -116,8 +140,16 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': cacheControl(file),
       };
+      const gzip = takesGzip(req, file);
+      if (gzip) Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      const body = (data) => res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : data);
       if (file === join(root, 'index.html')) {
-        res.writeHead(200, headers).end(pageWithFontPreloads(root, readFileSync(file, 'utf8')));
+        const page = pageWithFontPreloads(root, readFileSync(file, 'utf8'));
+        body(gzip ? gzipSync(page) : page);
+        return;
+      }
+      if (gzip) {
+        body(gzipOf(file, statSync(file)));
         return;
       }
       res.writeHead(200, headers);

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 
 import { fetchOverHttp } from '../../e2e/fakes/chat_server';
 
@@ -38,6 +39,7 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets/assets/fonts'), { recursive: true });
   writeFileSync(path.join(dist, `assets/assets/fonts/${FONT}`), 'font bytes');
   writeFileSync(path.join(dist, 'app.js'), 'void 0;');
+  writeFileSync(path.join(dist, 'picture.png'), 'png bytes');
   writeFileSync(path.join(dist, 'index-0123456789abcdef0123456789abcdef.js'), 'void 1;');
   child = spawn(process.execPath, ['--input-type=module', '-e', SERVE], {
     env: { PATH: process.env.PATH ?? '', DIST: dist } as unknown as NodeJS.ProcessEnv,
@@ -57,9 +59,13 @@ afterAll(() => {
 describe('development app server', () => {
   test('serves the build and falls back to index.html for app routes', async () => {
     expect(await (await fetchOverHttp(base + '/app.js')).text()).toBe('void 0;');
-    expect(await (await fetchOverHttp(base + '/gallery/horoscope_signs')).text()).toContain('<body>app</body>');
+    expect(await (await fetchOverHttp(base + '/gallery/horoscope_signs')).text()).toContain(
+      '<body>app</body>',
+    );
     // A climb out of the build stays inside it: no such file there, so the app page.
-    expect(await (await fetchOverHttp(base + '/..%2f..%2fetc%2fpasswd')).text()).toContain('<body>app</body>');
+    expect(await (await fetchOverHttp(base + '/..%2f..%2fetc%2fpasswd')).text()).toContain(
+      '<body>app</body>',
+    );
   });
 
   test("the app page preloads the build's fonts, by their hashed names, for the font loader to reuse", async () => {
@@ -85,6 +91,22 @@ describe('development app server', () => {
     const res = await fetchOverHttp(base + url);
     expect(res.status).toBe(200);
     expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  test.each([
+    ['a script', '/app.js', 'void 0;', 'gzip'],
+    ['the app page', '/', '<body>app</body>', 'gzip'],
+    ['a font', `/assets/assets/fonts/${FONT}`, 'font bytes', 'gzip'],
+    ['a picture (compressed already)', '/picture.png', 'png bytes', undefined],
+  ])('%s asked with gzip accepted comes as %s', async (_, url, text, encoding) => {
+    const res = await fetchOverHttp(base + url, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body = Buffer.from(await res.arrayBuffer());
+    expect((encoding ? gunzipSync(body) : body).toString('utf8')).toContain(text);
+    // Without the header the same file comes plain.
+    const plain = await fetchOverHttp(base + url);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(await plain.text()).toContain(text);
   });
 
   test.each([

@@ -117,12 +117,12 @@ describe('asset index', () => {
       }
       const { source, pngFiles } = writeAssetIndex(root);
       assert.deepEqual(pngFiles, ['assets/icons/a_b.png', 'assets/icons/z.png', 'assets/images/b.png', 'assets/tarots/cups/ace.png']);
-      assert.match(source, /import IcX from '\.\.\/\.\.\/assets\/icons\/ic_x\.svg';/);
+      assert.match(source, /import IcX from '@assets\/icons\/ic_x\.svg';/);
       assert.match(source, /'assets\/icons\/ic_x\.svg': IcX,/);
       // The path types list exactly the files found.
       assert.match(source, /export type PngAssetPath =\n {2}\| 'assets\/icons\/a_b\.png'\n/);
       assert.match(source, /export type SvgAssetPath =\n {2}\| 'assets\/icons\/ic_x\.svg';\n/);
-      assert.match(source, /'assets\/tarots\/cups\/ace\.png': require\('\.\.\/\.\.\/assets\/tarots\/cups\/ace\.png'\),/);
+      assert.match(source, /'assets\/tarots\/cups\/ace\.png': require\('@assets\/tarots\/cups\/ace\.png'\),/);
       const order = [...source.matchAll(/^ {2}'(assets\/[^']+\.png)'/gm)].map((m) => m[1]);
       assert.deepEqual(order, pngFiles);
     } finally {
