@@ -73,7 +73,7 @@ function builtFor(file, platform) {
   return !/\.(web|ios)\.[jt]sx?$/.test(file);
 }
 
-/** The file an own specifier (relative, `@app/…`, `@velmar_ads…`) names in `platform`'s build. */
+/** The file an own specifier (relative, `@app/…`, `@assets/…`, `@velmar_ads…`) names in `platform`'s build. */
 function resolveOwn(spec, from, platform) {
   let base;
   if (spec.startsWith('.')) base = resolve(dirname(from), spec);
@@ -82,6 +82,7 @@ function resolveOwn(spec, from, platform) {
   else if (spec.startsWith('@velmar_ads/'))
     base = join(root, 'velmar_ads', spec.slice('@velmar_ads/'.length));
   else if (spec.startsWith('@e2e/')) base = join(root, 'e2e', spec.slice('@e2e/'.length));
+  else if (spec.startsWith('@assets/')) base = join(root, 'assets', spec.slice('@assets/'.length));
   else throw new Error(`not one of the app's own specifiers: ${spec}`);
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const stem of [base, join(base, 'index')]) {

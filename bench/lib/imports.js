@@ -124,10 +124,11 @@ function scanImports(text, filename) {
   return { eager: [...eager], lazy: [...lazy].filter((s) => !eager.has(s)) };
 }
 
-/** A package entry point rather than one of the app's own files (relative, `@app/…`, `@velmar_ads…`). */
+/** A package entry point rather than one of the app's own files (relative, `@app/…`, `@assets/…`, `@velmar_ads…`). */
 function isLibrary(spec) {
   if (spec.startsWith('.') || spec.startsWith('/')) return false;
-  if (/^@(app|e2e)\//.test(spec) || spec === '@velmar_ads' || spec.startsWith('@velmar_ads/')) return false;
+  if (/^@(app|assets|e2e)\//.test(spec) || spec === '@velmar_ads' || spec.startsWith('@velmar_ads/'))
+    return false;
   return true;
 }
 
