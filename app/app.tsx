@@ -24,7 +24,10 @@ import { startRoute, type StartRoute } from './navigation/start_route';
 import { screens } from './navigation/screens';
 import { subscribeAdRevenue } from './utils/ad_revenue';
 import { LanguageUtils } from './utils/language_utils';
-import { followSelectedLanguage, LanguageController } from './features/language/controller/language_controller';
+import {
+  followSelectedLanguage,
+  LanguageController,
+} from './features/language/controller/language_controller';
 import { AppErrorBoundary } from './widget/error_boundary';
 import { handleOverlayBack, OverlayHost } from './widget/overlay_host';
 

@@ -67,7 +67,10 @@ export const tests = {
     await page.close();
   },
 
-  async 'the table’s chunk failing to arrive: a notice with Retry, no text; Retry brings the pair'({ context, server }) {
+  async 'the table’s chunk failing to arrive: a notice with Retry, no text; Retry brings the pair'({
+    context,
+    server,
+  }) {
     const { page } = await horoscope.openLeoDetail(context, server, {
       content: JSON.stringify({ General: 'g', Love: 'l', Work: 'w' }),
     });

@@ -333,7 +333,9 @@ export function checkPrebuild(
   check(
     'fonts embedded',
     fonts.length > 0 && notEmbedded.length === 0,
-    fonts.length === 0 ? 'no .ttf under assets/fonts' : `missing or different: ${notEmbedded.join(', ') || 'none'}`,
+    fonts.length === 0
+      ? 'no .ttf under assets/fonts'
+      : `missing or different: ${notEmbedded.join(', ') || 'none'}`,
   );
 
   if (release) {

@@ -8,19 +8,23 @@ import type { ComponentType } from 'react';
 export const DEFERRED_SCREENS = {
   LanguageFoScreen: () => require('@app/features/language/language_fo_screen').LanguageFoScreen,
   LanguageFoNewScreen: () => require('@app/features/language/language_fo_new_screen').LanguageFoNewScreen,
-  LanguageSettingScreen: () => require('@app/features/language/language_setting_screen').LanguageSettingScreen,
+  LanguageSettingScreen: () =>
+    require('@app/features/language/language_setting_screen').LanguageSettingScreen,
   OnboardScreen: () => require('@app/features/onboarding/onboard/onboard_screen').OnboardScreen,
-  WelcomeBackScreen: () => require('@app/features/onboarding/welcome_back/welcome_back_screen').WelcomeBackScreen,
+  WelcomeBackScreen: () =>
+    require('@app/features/onboarding/welcome_back/welcome_back_screen').WelcomeBackScreen,
   PermissionScreen: () => require('@app/features/onboarding/permission/permission_screen').PermissionScreen,
   PersonalInformation: () =>
     require('@app/features/onboarding/personal_information/personal_information_screen').PersonalInformation,
   HomeScreen: () => require('@app/features/home/home_screen').HomeScreen,
   SettingScreen: () => require('@app/features/settings/setting/setting_screen').SettingScreen,
-  PrivacyPolicyScreen: () => require('@app/features/settings/privacy_policy/privacy_policy_screen').PrivacyPolicyScreen,
+  PrivacyPolicyScreen: () =>
+    require('@app/features/settings/privacy_policy/privacy_policy_screen').PrivacyPolicyScreen,
   DailyHoroscopeScreen: () =>
     require('@app/features/horoscope/daily_horoscope/daily_horoscope_screen').DailyHoroscopeScreen,
   DetailDailyHoroscopeScreen: () =>
-    require('@app/features/horoscope/detail_daily_horoscope/detail_daily_horoscope_screen').DetailDailyHoroscopeScreen,
+    require('@app/features/horoscope/detail_daily_horoscope/detail_daily_horoscope_screen')
+      .DetailDailyHoroscopeScreen,
   CharacterDailyHoroscopeScreen: () =>
     require('@app/features/horoscope/character_daily_horoscope/character_daily_horoscope_screen')
       .CharacterDailyHoroscopeScreen,
@@ -34,12 +38,15 @@ export const DEFERRED_SCREENS = {
     require('@app/features/palm/hand_selection_palm_reading/hand_selection_palm_reading_screen')
       .HandSelectionPalmReading,
   RecognitionPalmReading: () =>
-    require('@app/features/palm/recognition_palm_reading/recognition_palm_reading_screen').RecognitionPalmReading,
+    require('@app/features/palm/recognition_palm_reading/recognition_palm_reading_screen')
+      .RecognitionPalmReading,
   PalmReadingCompleteScreen: () =>
-    require('@app/features/palm/palm_reading_complete/palm_reading_complete_screen').PalmReadingCompleteScreen,
+    require('@app/features/palm/palm_reading_complete/palm_reading_complete_screen')
+      .PalmReadingCompleteScreen,
   PalmReadingResult: () =>
     require('@app/features/palm/palm_reading_result/palm_reading_result_screen').PalmReadingResult,
-  TarotReadingScreen: () => require('@app/features/tarot/tarot_reading/tarot_reading_screen').TarotReadingScreen,
+  TarotReadingScreen: () =>
+    require('@app/features/tarot/tarot_reading/tarot_reading_screen').TarotReadingScreen,
   SelectTarotReadingScreen: () =>
     require('@app/features/tarot/select_tarot_reading/select_tarot_reading_screen').SelectTarotReadingScreen,
   DetailTarotReadingScreen: () =>

@@ -195,7 +195,9 @@ export type SvgAssetPath =
   | 'assets/icons/ic_show_drop_list.svg';
 
 // Any other text may be looked up too (stored paths): it names nothing.
-export const pngAssets: Readonly<Record<PngAssetPath, number>> & { readonly [path: string]: number | undefined } = {
+export const pngAssets: Readonly<Record<PngAssetPath, number>> & {
+  readonly [path: string]: number | undefined;
+} = {
   'assets/icons/aquarius.png': require('@assets/icons/aquarius.png'),
   'assets/icons/aries.png': require('@assets/icons/aries.png'),
   'assets/icons/arrow_right_ic.png': require('@assets/icons/arrow_right_ic.png'),

@@ -34,7 +34,12 @@ export function AppBarTitle({
         {title}
       </Text>
       {rightIcon ? (
-        <IconButton testID={testIds.common.appBarRight} label={rightLabel ?? ''} size={ICON} onPress={onRight}>
+        <IconButton
+          testID={testIds.common.appBarRight}
+          label={rightLabel ?? ''}
+          size={ICON}
+          onPress={onRight}
+        >
           <SvgIcon path={rightIcon} width={size} height={size} />
         </IconButton>
       ) : (

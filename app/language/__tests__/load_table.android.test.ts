@@ -91,7 +91,8 @@ jest.doMock(join(dirname(require.resolve('expo-asset')), 'ExpoAsset'), () => ({
 }));
 
 device.fs = require('expo-file-system');
-const { loadTableText } = require('@app/language/load_table') as typeof import('@app/language/load_table.native');
+const { loadTableText } =
+  require('@app/language/load_table') as typeof import('@app/language/load_table.native');
 const { LanguageUtils, tr } =
   require('@app/utils/language_utils') as typeof import('@app/utils/language_utils');
 // The console helpers of this module registry, after the reset above.

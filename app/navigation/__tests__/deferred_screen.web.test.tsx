@@ -39,7 +39,8 @@ async function until(drawn: () => boolean) {
 describe('a screen from the deferred chunk (web)', () => {
   it('shows the error with "Try again" when the chunk fails, and draws the screen once a retry brings it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { deferredScreen } = require('@app/navigation/deferred_screen') as typeof import('@app/navigation/deferred_screen');
+    const { deferredScreen } =
+      require('@app/navigation/deferred_screen') as typeof import('@app/navigation/deferred_screen');
     const Home = deferredScreen('HomeScreen')();
     act(() =>
       root.render(

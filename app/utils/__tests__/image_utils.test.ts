@@ -66,7 +66,9 @@ describe('warmUpPaths', () => {
     for (const p of [...SPLASH_PICTURES, 'assets/images/app_icon.png', 'assets/images/splash_icon.png']) {
       expect(paths).not.toContain(p);
     }
-    expect(paths).toEqual(expect.arrayContaining(['assets/icons/flag_en.png', 'assets/images/photo_no_internet.png']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['assets/icons/flag_en.png', 'assets/images/photo_no_internet.png']),
+    );
     expect(paths).toEqual([...paths].sort());
   });
 });

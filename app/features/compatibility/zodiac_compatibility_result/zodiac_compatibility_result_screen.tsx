@@ -30,7 +30,8 @@ type Loaded = { record: PairRecord } | { failed: ReadingFailureKind } | undefine
  */
 function usePairRecord(first: ZodiacSign, second: ZodiacSign): [Loaded, () => void] {
   const lookup = useCallback(
-    (table = loadedCompatibility()) => table && { record: table.lookupCompatibility(first.signKey, second.signKey) },
+    (table = loadedCompatibility()) =>
+      table && { record: table.lookupCompatibility(first.signKey, second.signKey) },
     [first, second],
   );
   const [state, setState] = useState<Loaded>(() => lookup());

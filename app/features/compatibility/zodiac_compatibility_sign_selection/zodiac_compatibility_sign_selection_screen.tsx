@@ -91,7 +91,11 @@ export const ZodiacCompatibilitySignSelection = observer(function ZodiacCompatib
           opacity: ready ? 1 : DIMMED,
         }}
       >
-        <GoldButton label={tr('Check Compatibility')} onPress={onCheck} testID={testIds.compatibility.check} />
+        <GoldButton
+          label={tr('Check Compatibility')}
+          onPress={onCheck}
+          testID={testIds.compatibility.check}
+        />
       </View>
     </AppScaffold>
   );

@@ -6,7 +6,10 @@ import * as nav from '@app/navigation/navigation_service';
 import * as viewEx from '@app/utils/view_ex';
 import { isDialogOpen, overlays } from '@app/widget/overlay_host';
 import { DailyHoroscopeController } from '@app/features/horoscope/daily_horoscope/controller/daily_horoscope_controller';
-import { DetailDailyHoroscopeController, type Period } from '@app/features/horoscope/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
+import {
+  DetailDailyHoroscopeController,
+  type Period,
+} from '@app/features/horoscope/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 
 const reply = (tag: string) =>
   JSON.stringify({ General: `${tag} general`, Love: `${tag} love`, Work: `${tag} work` });
@@ -158,23 +161,26 @@ describe('DetailDailyHoroscopeController', () => {
   it.each([
     ['online', ['wifi'], 'reading'],
     ['offline', ['none'], 'offline'],
-  ] as const)('a failure %s is shown in place as %s until the period is asked again', async (_, kinds, kind) => {
-    const { connectivity } = await resetAppState({ kinds: ['wifi'] });
-    const p = pick('Year');
-    connectivity.set([...kinds]);
-    model.fail(0);
-    await p;
-    expect(c.failure).toBe(kind);
-    // Retry: the same period, asked again; the notice goes while it is asked, the reading fills it.
-    connectivity.set(['wifi']);
-    const again = pick('Year');
-    expect(c.failure).toBeNull();
-    await settle();
-    model.answer(1, reply('year'));
-    await again;
-    expect(c.failure).toBeNull();
-    expect(c.shownText).toBe('year general');
-  });
+  ] as const)(
+    'a failure %s is shown in place as %s until the period is asked again',
+    async (_, kinds, kind) => {
+      const { connectivity } = await resetAppState({ kinds: ['wifi'] });
+      const p = pick('Year');
+      connectivity.set([...kinds]);
+      model.fail(0);
+      await p;
+      expect(c.failure).toBe(kind);
+      // Retry: the same period, asked again; the notice goes while it is asked, the reading fills it.
+      connectivity.set(['wifi']);
+      const again = pick('Year');
+      expect(c.failure).toBeNull();
+      await settle();
+      model.answer(1, reply('year'));
+      await again;
+      expect(c.failure).toBeNull();
+      expect(c.shownText).toBe('year general');
+    },
+  );
 
   it('a failure of a period the user has left is not shown on the new one', async () => {
     const year = pick('Year');
@@ -286,10 +292,7 @@ describe('DailyHoroscopeController', () => {
     await settle();
     expect(model.ask).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(
-      'DetailDailyHoroscopeScreen',
-      expect.objectContaining({ sign: 'leo' }),
-    );
+    expect(push).toHaveBeenCalledWith('DetailDailyHoroscopeScreen', expect.objectContaining({ sign: 'leo' }));
   });
 
   it.each([

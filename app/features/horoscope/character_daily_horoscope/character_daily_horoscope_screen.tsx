@@ -26,13 +26,21 @@ export const CharacterDailyHoroscopeScreen = observer(function CharacterDailyHor
         <Text style={[GlobalTextStyles.font14W400ColorF5F0E2, styles.center, { marginTop: h(4) }]}>
           {sign.dateRange}
         </Text>
-        <ItemCharacter title={tr('Strengths')} text={character.strengthsText} testID={testIds.horoscope.characterStrengths} />
+        <ItemCharacter
+          title={tr('Strengths')}
+          text={character.strengthsText}
+          testID={testIds.horoscope.characterStrengths}
+        />
         <ItemCharacter
           title={tr('Weaknesses')}
           text={character.weaknessesText}
           testID={testIds.horoscope.characterWeaknesses}
         />
-        <ItemCharacter title={tr('General')} text={character.generalText} testID={testIds.horoscope.characterGeneral} />
+        <ItemCharacter
+          title={tr('General')}
+          text={character.generalText}
+          testID={testIds.horoscope.characterGeneral}
+        />
         {/* The last item of the scrolling column: it leaves the screen and comes back with the text. */}
         <View style={{ marginTop: h(24), marginHorizontal: -w(16) }}>
           <BannerPlacement name="banner_character" />

@@ -77,7 +77,11 @@ export const DetailDailyHoroscopeScreen = observer(function DetailDailyHoroscope
     <AppScaffold testID={testIds.horoscope.detailScreen}>
       <AppBarTitle title={tr('Daily Horoscope')} onBack={() => back()} />
       {/* The sign and the menus scroll away with the text, so on a short phone the reading gets the height. */}
-      <ScrollView testID={testIds.horoscope.detailScroll} style={styles.fill} contentContainerStyle={styles.grow}>
+      <ScrollView
+        testID={testIds.horoscope.detailScroll}
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+      >
         <SignAura sign={sign} />
         <CharacterCompatibility sign={sign} onCharacter={onCharacter} onCompatibility={onCompatibility} />
         <FilterByTime onPick={onPeriod} />

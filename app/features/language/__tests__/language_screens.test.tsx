@@ -9,7 +9,10 @@ import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { AdsManager } from '@app/utils/ads_manager';
 import { LanguageUtils } from '@app/utils/language_utils';
 import { NoInternetScreen } from '@app/features/no_internet/no_internet_screen';
-import { followSelectedLanguage, LanguageController } from '@app/features/language/controller/language_controller';
+import {
+  followSelectedLanguage,
+  LanguageController,
+} from '@app/features/language/controller/language_controller';
 import { LanguageNewController } from '@app/features/language/controller/language_new_controller';
 import { LanguageFoNewScreen } from '@app/features/language/language_fo_new_screen';
 import { LanguageFoScreen } from '@app/features/language/language_fo_screen';

@@ -6,6 +6,11 @@ import { testIds } from '@app/testing/test_ids';
 /** The no-internet screen's button. */
 export function TryAgain({ onTap }: { onTap: () => void }) {
   return (
-    <GoldButton testID={testIds.common.tryAgain} label={tr('Try again')} onPress={onTap} style={{ minWidth: w(200) }} />
+    <GoldButton
+      testID={testIds.common.tryAgain}
+      label={tr('Try again')}
+      onPress={onTap}
+      style={{ minWidth: w(200) }}
+    />
   );
 }

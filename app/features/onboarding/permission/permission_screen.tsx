@@ -65,7 +65,10 @@ export function PermissionScreen() {
         accessibilityRole="button"
         accessibilityLabel={tr('Continue')}
         onPress={startHome}
-        style={[styles.continue, { minHeight: w(48), minWidth: w(120), marginTop: h(8), marginBottom: w(24) }]}
+        style={[
+          styles.continue,
+          { minHeight: w(48), minWidth: w(120), marginTop: h(8), marginBottom: w(24) },
+        ]}
       >
         <Text style={textStyle('montserrat', 18, 700, GlobalColors.primary)}>{tr('Continue')}</Text>
       </Pressable>

@@ -18,7 +18,6 @@ import { checkInternetThen } from '@app/utils/view_ex';
 import { GoldButton } from '@app/widget/gold_button';
 import { testIds } from '@app/testing/test_ids';
 
-
 /** The photograph as the preview showed it, and the way to the result. */
 export function PalmReadingCompleteScreen() {
   const { photoScale, photoPath, photoAspect, answer } = useRouteParams('PalmReadingCompleteScreen');

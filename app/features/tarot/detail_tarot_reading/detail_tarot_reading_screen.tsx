@@ -35,11 +35,17 @@ export function DetailTarotReadingScreen() {
         contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
       >
         {_showCard(typeTarot, listAsset)}
-        <Text testID={testIds.tarot.answerHeading} style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginTop: h(20) }]}>
+        <Text
+          testID={testIds.tarot.answerHeading}
+          style={[GlobalTextStyles.font20W700ColorFBFAF8, { marginTop: h(20) }]}
+        >
           {nameCard}
         </Text>
         {typeTarot === TypeTarot.yes_no ? (
-          <Text testID={testIds.tarot.answerYesNo} style={[GlobalTextStyles.font18W700ColorFBFAF8, { marginTop: h(8) }]}>
+          <Text
+            testID={testIds.tarot.answerYesNo}
+            style={[GlobalTextStyles.font18W700ColorFBFAF8, { marginTop: h(8) }]}
+          >
             {`${tr('The Answer is')} ${yesNo.toUpperCase()}.`}
           </Text>
         ) : null}

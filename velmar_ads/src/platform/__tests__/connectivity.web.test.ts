@@ -27,8 +27,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('NetInfoConnectivity on web', () => {
   it('shares one answer between the callers of a start and sends no reachability request', async () => {
     const source = freshConnectivity();
-    const netInfo = (require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo'))
-      .default;
+    const netInfo = (
+      require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo')
+    ).default;
     const asked = jest.spyOn(netInfo, 'fetch');
     const answers = await Promise.all([source.check(), source.check(), source.check()]);
     await flush();

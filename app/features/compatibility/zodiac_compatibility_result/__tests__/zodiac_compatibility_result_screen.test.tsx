@@ -18,7 +18,9 @@ function pendingTable() {
     () =>
       new Promise<CompatibilityTable>((resolve, reject) => {
         settle = (outcome) =>
-          outcome === 'arrive' ? resolve(jest.requireActual('@app/features/compatibility/data/zodiac_compatibility')) : reject(outcome);
+          outcome === 'arrive'
+            ? resolve(jest.requireActual('@app/features/compatibility/data/zodiac_compatibility'))
+            : reject(outcome);
       }),
   );
   return { source, settle: (outcome: 'arrive' | Error) => act(async () => settle(outcome)) };
@@ -37,7 +39,9 @@ async function open(language: string, source: () => Promise<CompatibilityTable>)
 
 /** The paragraph of aries–leo's love aspect in `code`'s stored table, by its place in table order. */
 function storedAriesLeoLove(code: 'de' | 'en'): string {
-  const table: CompatibilityTable = jest.requireActual('@app/features/compatibility/data/zodiac_compatibility');
+  const table: CompatibilityTable = jest.requireActual(
+    '@app/features/compatibility/data/zodiac_compatibility',
+  );
   const english = table.lookupCompatibility('aries', 'leo').love_meaning;
   if (code === 'en') return english;
   return tableValues(code)[PARAGRAPHS.start + table.compatibilityParagraphs().indexOf(english)];

@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { questionCharacterHoroscope, questionDailyHoroscope } from '@app/features/horoscope/horoscope_prompts';
+import {
+  questionCharacterHoroscope,
+  questionDailyHoroscope,
+} from '@app/features/horoscope/horoscope_prompts';
 import { readingFailureKind, type ReadingFailureKind } from '@app/api/reading_failure';
 import { askModel, requestReading, showReadingError, type AskModel } from '@app/api/reading_request';
 import { CharacterModel } from '@app/features/horoscope/model/character_model';

@@ -10,7 +10,10 @@ import { SvgIcon } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
 import { testIds } from '@app/testing/test_ids';
 
-import { PERIODS, type Period } from '@app/features/horoscope/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
+import {
+  PERIODS,
+  type Period,
+} from '@app/features/horoscope/detail_daily_horoscope/controller/detail_daily_horoscope_controller';
 
 export { PERIODS, type Period };
 

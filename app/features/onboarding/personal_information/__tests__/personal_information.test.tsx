@@ -9,7 +9,10 @@ import { renderScreens, resetAppState } from '@app/testing/app_harness';
 import { AdsManager } from '@app/utils/ads_manager';
 import { PreferencesUtil } from '@app/utils/preferences_util';
 import { FIRST_YEAR } from '@app/features/onboarding/personal_information/widget/wheel_date_picker';
-import { PAGE_MS, PersonalInformation } from '@app/features/onboarding/personal_information/personal_information_screen';
+import {
+  PAGE_MS,
+  PersonalInformation,
+} from '@app/features/onboarding/personal_information/personal_information_screen';
 import { warmUp } from '@velmar_ads/src/testing/warm_up';
 
 // Opened at 13:45:12.345 on 15 July 2024, local time.

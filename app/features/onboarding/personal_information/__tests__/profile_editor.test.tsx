@@ -8,7 +8,10 @@ import { SettingScreen } from '@app/features/settings/setting/setting_screen';
 import { allowPlacements, renderScreens, resetAppState } from '@app/testing/app_harness';
 import { formatBirthday } from '@app/utils/preferences_util';
 import { FIRST_YEAR } from '@app/features/onboarding/personal_information/widget/wheel_date_picker';
-import { PAGE_MS, PersonalInformation } from '@app/features/onboarding/personal_information/personal_information_screen';
+import {
+  PAGE_MS,
+  PersonalInformation,
+} from '@app/features/onboarding/personal_information/personal_information_screen';
 
 // The vector icons are transformed SVG files that jest does not load; the back arrow draws nothing here.
 jest.mock('@app/utils/assets', () => ({ ...jest.requireActual('@app/utils/assets'), SvgIcon: () => null }));

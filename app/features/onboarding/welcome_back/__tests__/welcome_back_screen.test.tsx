@@ -15,7 +15,10 @@ import {
 } from '@app/navigation/navigation_service';
 import { AdsManager } from '@app/utils/ads_manager';
 import { NoInternetScreen } from '@app/features/no_internet/no_internet_screen';
-import { showWelcomeBack, WelcomeBackScreen } from '@app/features/onboarding/welcome_back/welcome_back_screen';
+import {
+  showWelcomeBack,
+  WelcomeBackScreen,
+} from '@app/features/onboarding/welcome_back/welcome_back_screen';
 
 const Stack = createNativeStackNavigator();
 

@@ -47,7 +47,12 @@ export function PalmAppBar({
   return (
     <MyAppBar
       left={
-        <IconControl testID={testIds.palm.back} icon="assets/icons/back_ic.png" label={tr('Back')} onPress={onBack} />
+        <IconControl
+          testID={testIds.palm.back}
+          icon="assets/icons/back_ic.png"
+          label={tr('Back')}
+          onPress={onBack}
+        />
       }
       right={right ?? <View style={{ width: w(48) }} />}
       title={

@@ -5,7 +5,10 @@ import { EventLogLib } from '@velmar_ads';
 import { h, w } from '@app/config/canvas';
 import { imageSource } from '@app/utils/assets';
 import { tr } from '@app/utils/language_utils';
-import { Hand, PalmReadingState } from '@app/features/palm/recognition_palm_reading/controller/palm_reading_state';
+import {
+  Hand,
+  PalmReadingState,
+} from '@app/features/palm/recognition_palm_reading/controller/palm_reading_state';
 import type { RecognitionPalmReadingController } from '@app/features/palm/recognition_palm_reading/controller/recognition_palm_reading_controller';
 import { testIds } from '@app/testing/test_ids';
 

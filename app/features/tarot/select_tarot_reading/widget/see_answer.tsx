@@ -21,7 +21,13 @@ export const SeeAnswer = observer(function SeeAnswer({
 }) {
   const line = { minHeight: h(48) };
   if (controller.failure) {
-    return <ReadingFailureNotice testID={testIds.tarot.seeAnswerFailure} kind={controller.failure} onRetry={onTap} />;
+    return (
+      <ReadingFailureNotice
+        testID={testIds.tarot.seeAnswerFailure}
+        kind={controller.failure}
+        onRetry={onTap}
+      />
+    );
   }
   if (!controller.showSeeAnswer) {
     return (
