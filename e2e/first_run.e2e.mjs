@@ -29,6 +29,22 @@ function assertCleanAddress(page, server) {
   assert.equal(url, `${server.url}/`);
 }
 
+/** A cold start whose connection goes once the set-up has reached its splash ad (or its end): the no-internet screen. */
+async function offlineAtSplashEnd(page, profile, server) {
+  await page.goto(`${server.url}/`);
+  await splash.screen(page).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      (globalThis.__lunavelAnalytics ?? []).some((e) => e.name === 'inter_splash_tracking') ||
+      globalThis.__lunavelRoute?.() !== 'SplashScreen',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await profile.setOffline(true);
+  await closeTestAdIfShown(page, 15_000);
+  await noInternet.screen(page).waitFor({ timeout: 30_000 });
+}
+
 export const tests = {
   async 'a fresh profile walks splash → language (German) → onboarding → the first-run step after it'({
     context,
@@ -160,19 +176,7 @@ export const tests = {
   }) {
     const { context: profile, page } = await freshProfile({ server, browser: context.browser() });
     try {
-      await page.goto(`${server.url}/`);
-      await splash.screen(page).waitFor({ timeout: 30_000 });
-      // Wait for the set-up to have reached its splash ad (or its end), then cut the network.
-      await page.waitForFunction(
-        () =>
-          (globalThis.__lunavelAnalytics ?? []).some((e) => e.name === 'inter_splash_tracking') ||
-          globalThis.__lunavelRoute?.() !== 'SplashScreen',
-        undefined,
-        { timeout: 30_000 },
-      );
-      await profile.setOffline(true);
-      await closeTestAdIfShown(page, 15_000);
-      await noInternet.screen(page).waitFor({ timeout: 30_000 });
+      await offlineAtSplashEnd(page, profile, server);
       assert.equal(await route(page), 'NoInternetScreen');
       // The picture comes from the copy held in memory, since the server is out of reach.
       const picture = page.locator('img[src^="blob:"]');
@@ -215,18 +219,7 @@ export const tests = {
     try {
       // The chunk of every screen but the splash never arrives, as on a slow line that then drops.
       await page.route(/\/deferred_screens-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
-      await page.goto(`${server.url}/`);
-      await splash.screen(page).waitFor({ timeout: 30_000 });
-      await page.waitForFunction(
-        () =>
-          (globalThis.__lunavelAnalytics ?? []).some((e) => e.name === 'inter_splash_tracking') ||
-          globalThis.__lunavelRoute?.() !== 'SplashScreen',
-        undefined,
-        { timeout: 30_000 },
-      );
-      await profile.setOffline(true);
-      await closeTestAdIfShown(page, 15_000);
-      await noInternet.screen(page).waitFor({ timeout: 30_000 });
+      await offlineAtSplashEnd(page, profile, server);
       assert.equal(await route(page), 'NoInternetScreen');
       await common.tryAgain(page).waitFor();
     } finally {
