@@ -149,7 +149,8 @@ export function startAppServer({ distDir, handlers = [], port = 0, host = '127.0
         return;
       }
       if (gzip) {
-        body(gzipOf(file, statSync(file)));
+        // Here `file` is the one asked for (the app page was answered above), so `stat` is its own.
+        body(gzipOf(file, stat));
         return;
       }
       res.writeHead(200, headers);
